@@ -1,0 +1,37 @@
+import { defineConfig, devices } from "@playwright/test";
+
+const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
+const altPort = Number(process.env.E2E_ALT_PORT ?? 8798);
+const asRoot = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: "e2e",
+  timeout: 60_000,
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [["list"]],
+  use: {
+    ...devices["Pixel 7"],
+    baseURL: `http://127.0.0.1:${apiPort}`,
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        ...(asRoot ? ["--no-sandbox"] : []),
+      ],
+    },
+    trace: "off",
+  },
+  webServer: {
+    command: `node dev-api/server.mjs --quiet --port ${apiPort} --static dist-e2e/club --alt-port ${altPort} --alt-static dist-e2e/noclub`,
+    url: `http://127.0.0.1:${apiPort}/__log`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});

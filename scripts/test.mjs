@@ -1,0 +1,17 @@
+// The whole test run: lint, type check, unit tests, browser journeys.
+import { ensureChromium } from "./chromium.mjs";
+import { run } from "./run.mjs";
+
+const chromium = ensureChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+try {
+  await run("npx", ["biome", "ci", "--error-on-warnings", "."]);
+  await run("npx", ["tsc", "--noEmit"]);
+  await run("npx", ["vitest", "run"]);
+  await run("node", ["e2e/run.mjs"], { env });
+  if (process.env.BENCH_QUICK !== "0") await run("node", ["bench/run.mjs", "--quick"], { env });
+} catch (e) {
+  console.error(String(e.message ?? e));
+  process.exit(1);
+}

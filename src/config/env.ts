@@ -1,0 +1,25 @@
+// Build settings, read once. None of these is written in the source.
+
+export interface Settings {
+  contentApiUrl: string;
+  contentApiCredential: string;
+  defaultAppId: string;
+  soccerApiUrl: string;
+  soccerApiCredential: string;
+  shortLinkUrl: string;
+  shortLinkCredential: string;
+  publisherUrl: string;
+}
+
+const env = import.meta.env;
+
+export const settings: Settings = {
+  contentApiUrl: env.VITE_CONTENT_API_URL ?? "",
+  contentApiCredential: env.VITE_CONTENT_API_CREDENTIAL ?? "",
+  defaultAppId: env.VITE_DEFAULT_APP_ID ?? "",
+  soccerApiUrl: env.VITE_SOCCER_API_URL ?? "",
+  soccerApiCredential: env.VITE_SOCCER_API_CREDENTIAL ?? "",
+  shortLinkUrl: env.VITE_SHORTLINK_URL ?? "",
+  shortLinkCredential: env.VITE_SHORTLINK_CREDENTIAL ?? "",
+  publisherUrl: env.VITE_PUBLISHER_URL ?? "",
+};
