@@ -1,4 +1,5 @@
 // The whole test run: lint, type check, unit tests, browser journeys.
+import { existsSync } from "node:fs";
 import { ensureChromium } from "./chromium.mjs";
 import { run } from "./run.mjs";
 
@@ -10,7 +11,7 @@ try {
   await run("npx", ["tsc", "--noEmit"]);
   await run("npx", ["vitest", "run"]);
   await run("node", ["e2e/run.mjs"], { env });
-  if (process.env.BENCH_QUICK !== "0") await run("node", ["bench/run.mjs", "--quick"], { env });
+  if (existsSync("bench/run.mjs")) await run("node", ["bench/run.mjs", "--quick"], { env });
 } catch (e) {
   console.error(String(e.message ?? e));
   process.exit(1);
