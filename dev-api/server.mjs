@@ -51,6 +51,12 @@ function cors(res) {
   res.setHeader("Access-Control-Max-Age", "600");
 }
 
+// Credentials never reach the console.
+const SECRET_KEYS = new Set(["password", "token", "senha", "newPassword", "oldPassword"]);
+function redacted(value) {
+  return JSON.stringify(value, (k, v) => (SECRET_KEYS.has(k) && v ? "***" : v));
+}
+
 function readBody(req) {
   return new Promise((ok) => {
     const chunks = [];
@@ -137,13 +143,13 @@ const handle = (dir) => async (req, res) => {
     } catch (e) {
       console.error("[dev-api] handler failed", e);
       res.writeHead(500, { "content-type": "application/json" });
-      res.end(JSON.stringify({ exit: { title: "erro", info: String(e) } }));
+      res.end(JSON.stringify({ Exit: { title: "Erro", info: String(e) } }));
     }
     return;
   }
   if (dir && req.method === "GET" && serveStatic(dir, res, url.pathname)) return;
   res.writeHead(404, { "content-type": "application/json" });
-  res.end(JSON.stringify({ exit: { title: "Não encontrado", info: url.pathname } }));
+  res.end(JSON.stringify({ Exit: { title: "Não encontrado", info: url.pathname } }));
 };
 
 const server = createServer(handle(staticDir));

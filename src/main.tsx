@@ -1,3 +1,27 @@
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "@ionic/react/css/padding.css";
+import "@ionic/react/css/flex-utils.css";
+import "@ionic/react/css/display.css";
+import "@ionic/react/css/text-alignment.css";
+import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
+import { prepareProcess } from "@/boot";
+import { RestartRoot } from "@/core/restart";
+import { StartApp } from "@/start_app";
 
-createRoot(document.getElementById("root")!).render(<p>…</p>);
+// Browser tests run without Ionic's animations.
+setupIonicReact({ mode: "md", animated: import.meta.env.VITE_E2E !== "1" });
+
+async function main(): Promise<void> {
+  await prepareProcess();
+  createRoot(document.getElementById("root")!).render(
+    <RestartRoot>
+      <StartApp />
+    </RestartRoot>,
+  );
+}
+
+void main();

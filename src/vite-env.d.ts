@@ -9,4 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_SHORTLINK_URL?: string;
   readonly VITE_SHORTLINK_CREDENTIAL?: string;
   readonly VITE_PUBLISHER_URL?: string;
+  readonly VITE_ADMOB_TEST_DEVICE_IDS?: string;
+  readonly VITE_APPSFLYER_DEV_KEY?: string;
+  readonly VITE_E2E?: string;
 }

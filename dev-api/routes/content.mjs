@@ -1,8 +1,69 @@
-// Content API: configuration, clubs and sign-in. Filled in by the foundation work.
+// Content API: configuration, clubs and sign-in.
+import { randomBytes } from "node:crypto";
+import { serviceRoutes } from "../envelope.mjs";
+import { dataApp, stamp } from "../fixtures/apps.mjs";
+import { confederations, searchClubs } from "../fixtures/clubs.mjs";
+import { seedMembers } from "../fixtures/members.mjs";
+import * as languages from "./languages.mjs";
+
 const CONTENT = "/content/api/v3";
 
-export function mountContent(router) {
-  router.get(`${CONTENT}/data`, () => ({ json: {} }));
+let state = seed();
+
+function seed() {
+  return { members: seedMembers(), sessions: new Map() };
 }
 
-export function resetContent() {}
+const refused = (status, title, info) => ({ status, json: { Exit: { title, info } } });
+
+// A configuration carries the texts of the language asked for, as /idioma/json does;
+// Portuguese carries none, so the app keeps its built-in table.
+function withTexts(reply, language) {
+  const texts = typeof languages.textsFor === "function" ? languages.textsFor(String(language ?? "")) : null;
+  if (!reply.time || !texts) return reply;
+  return { ...reply, languageCode: language, language: { [language]: texts } };
+}
+
+// The club list always names its language, so a build without a club gets texts before
+// any configuration: the language asked for when delivered here, else Portuguese, which
+// the app's own table serves.
+function clubList(language) {
+  const code = String(language ?? "");
+  const texts = typeof languages.textsFor === "function" ? languages.textsFor(code) : null;
+  const reply = { confederacoes: confederations() };
+  return texts
+    ? { ...reply, languageCode: code, language: { [code]: texts } }
+    : { ...reply, languageCode: "pt_BR" };
+}
+
+function login(body) {
+  const email = String(body.email ?? "")
+    .trim()
+    .toLowerCase();
+  const password = String(body.password ?? "");
+  if (!email || !password) return refused(400, "Dados incompletos", "Informe o e-mail e a senha.");
+  const member = state.members.find((m) => m.user.email === email && m.password === password);
+  if (!member) return refused(401, "Não foi possível entrar", "E-mail ou senha incorretos.");
+  const token = randomBytes(24).toString("hex");
+  state.sessions.set(token, member.user._id);
+  return { json: { user: { ...structuredClone(member.user), token, time: stamp() } } };
+}
+
+export function mountContent(router) {
+  const api = serviceRoutes(router, "content", CONTENT);
+  api.get("/data", ({ query }) => ({ json: withTexts(dataApp(query.app), query.language) }));
+  api.get("/times/main", ({ query }) => ({ json: clubList(query.language) }));
+  api.get("/times/main/busca", ({ query }) => ({ json: { times: searchClubs(query.q) } }));
+  api.post("/access/login", ({ body }) => login(body));
+}
+
+/** The signed-in member a request's bearer header names, or null. */
+export function memberOf(headers) {
+  const m = /^Bearer (.+)$/.exec(String(headers.authorization ?? ""));
+  const id = m ? state.sessions.get(m[1]) : undefined;
+  return id ? (state.members.find((x) => x.user._id === id)?.user ?? null) : null;
+}
+
+export function resetContent() {
+  state = seed();
+}

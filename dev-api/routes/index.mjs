@@ -1,5 +1,10 @@
 // Every family of stand-in endpoints mounts here.
+import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
+import { mountLanguages } from "./languages.mjs";
+import { mountPublisher, resetPublisher } from "./publisher.mjs";
+import { mountShortLink } from "./shortlink.mjs";
+import { mountSoccer } from "./soccer.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -7,9 +12,16 @@ export const SHORTLINK = "/shortlink";
 export const PUBLISHER = "/publisher";
 
 export function mountAll(router) {
+  mountLanguages(router);
   mountContent(router);
+  mountComments(router);
+  mountSoccer(router);
+  mountShortLink(router);
+  mountPublisher(router);
 }
 
 export function resetState() {
   resetContent();
+  resetComments();
+  resetPublisher();
 }

@@ -9,6 +9,10 @@ export interface Settings {
   shortLinkUrl: string;
   shortLinkCredential: string;
   publisherUrl: string;
+  /** Devices that get test ads (comma-separated in the environment). */
+  adTestDeviceIds: string[];
+  /** Install attribution SDK key. */
+  appsFlyerDevKey: string;
 }
 
 const env = import.meta.env;
@@ -22,4 +26,9 @@ export const settings: Settings = {
   shortLinkUrl: env.VITE_SHORTLINK_URL ?? "",
   shortLinkCredential: env.VITE_SHORTLINK_CREDENTIAL ?? "",
   publisherUrl: env.VITE_PUBLISHER_URL ?? "",
+  adTestDeviceIds: (env.VITE_ADMOB_TEST_DEVICE_IDS ?? "")
+    .split(",")
+    .map((id) => id.trim())
+    .filter(Boolean),
+  appsFlyerDevKey: env.VITE_APPSFLYER_DEV_KEY ?? "",
 };

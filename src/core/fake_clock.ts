@@ -60,5 +60,6 @@ export class FakeClock implements Clock {
 }
 
 async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+  // Deep enough for start-up chains through the stores, adapters and clients.
+  for (let i = 0; i < 100; i++) await Promise.resolve();
 }

@@ -1,4 +1,4 @@
-import { el, L, N, R, ReadError, S, T } from "@/models/read";
+import { el, L, ListStep, LO, M, N, R, ReadError, S, T } from "@/models/read";
 
 describe("reading rules", () => {
   it.each([
@@ -38,5 +38,26 @@ describe("reading rules", () => {
     expect(L({ k: ["a", 1, "b"] }, "k", el.text, { badElement: "stop" })).toEqual(["a"]);
     expect(L({ k: ["a", 1, "b"] }, "k", el.text, { badElement: "skip" })).toEqual(["a", "b"]);
     expect(() => L({ k: ["a", 1] }, "k", el.text)).toThrow(ReadError);
+  });
+
+  it("L fails on null elements when asked; LO leaves a field without a list absent", () => {
+    expect(() => L({ k: ["a", null] }, "k", el.text, { nullElement: "fail" })).toThrow(ReadError);
+    expect(LO({}, "k", el.text)).toBeUndefined();
+    expect(LO({ k: "a" }, "k", el.text)).toBeUndefined();
+    expect(LO({ k: ["a"] }, "k", el.text)).toEqual(["a"]);
+  });
+
+  it("ListStep ends every later list at the first bad element", () => {
+    const step = new ListStep({ a: ["x", 1, "y"], b: ["z"], c: "no list" });
+    expect([step.list("a", el.text), step.list("b", el.text), step.list("c", el.text)]).toEqual([
+      ["x"],
+      [],
+      undefined,
+    ]);
+  });
+
+  it("M reads every value of an object", () => {
+    expect(M({ a: "x" }, el.text)).toEqual({ a: "x" });
+    expect(() => M({ a: 1 }, el.text)).toThrow(ReadError);
   });
 });

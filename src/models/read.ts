@@ -81,6 +81,8 @@ export interface ListOptions {
   notList?: "empty" | "fail";
   /** What an element that the reader cannot take does: fail (default), skip it, or stop the list there. */
   badElement?: "fail" | "skip" | "stop";
+  /** What a null element does: skip it (default) or fail the reader. */
+  nullElement?: "skip" | "fail";
 }
 
 /** L: list. Elements read in order, null elements skipped. */
@@ -93,7 +95,10 @@ export function L<V>(j: Json, key: string, read: (e: unknown) => V, opts: ListOp
   }
   const out: V[] = [];
   for (const e of v) {
-    if (e === null || e === undefined) continue;
+    if (e === null || e === undefined) {
+      if (opts.nullElement === "fail") throw new ReadError(`${key}: null element`);
+      continue;
+    }
     try {
       out.push(read(e));
     } catch (err) {
@@ -103,6 +108,49 @@ export function L<V>(j: Json, key: string, read: (e: unknown) => V, opts: ListOp
     }
   }
   return out;
+}
+
+/** L without a default: a missing key or a value that is not a list leaves the field absent. */
+export function LO<V>(
+  j: Json,
+  key: string,
+  read: (e: unknown) => V,
+  opts: ListOptions = {},
+): V[] | undefined {
+  const v = j[key];
+  if (Array.isArray(v) || (v !== undefined && v !== null && opts.notList === "fail"))
+    return L(j, key, read, opts);
+  return undefined;
+}
+
+/**
+ * Several lists filled in one guarded step: the first bad element ends the whole step. The list being
+ * filled keeps what it read; the lists after it stay empty (absent when their value is not a list).
+ */
+export class ListStep {
+  private stopped = false;
+
+  constructor(private readonly j: Json) {}
+
+  list<V>(key: string, read: (e: unknown) => V): V[] | undefined {
+    if (!Array.isArray(this.j[key])) return undefined;
+    if (this.stopped) return [];
+    const guarded = (e: unknown): V => {
+      try {
+        return read(e);
+      } catch (err) {
+        this.stopped = true;
+        throw err;
+      }
+    };
+    return L(this.j, key, guarded, { badElement: "stop" });
+  }
+}
+
+/** M: an object read as a map of text keys to values, each read with `read` (a bad value fails). */
+export function M<V>(o: Json, read: (e: unknown) => V): Record<string, V> {
+  // fromEntries defines own keys, so a key such as "__proto__" stays plain data.
+  return Object.fromEntries(Object.entries(o).map(([k, v]) => [k, read(v)]));
 }
 
 /** Element readers for L. */

@@ -1,0 +1,111 @@
+// Turns the runs into median/min/max figures, prints them as a short table, and puts two
+// result files side by side.
+
+function stats(values) {
+  const v = values.filter((x) => typeof x === "number").sort((a, b) => a - b);
+  if (!v.length) return { median: null, min: null, max: null, n: 0 };
+  const mid = Math.floor(v.length / 2);
+  const median = v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+  return { median: Math.round(median * 10) / 10, min: v[0], max: v.at(-1), n: v.length };
+}
+
+/** The figures of a set of runs, each as { median, min, max, n } (n: runs that gave a value). */
+export function summarize(runs) {
+  const pick = (f) => stats(runs.map(f));
+  return {
+    splashMs: pick((r) => r.splash),
+    firstContentMs: pick((r) => r.firstContent),
+    fcpMs: pick((r) => r.fcpMs),
+    jsRaw: pick((r) => r.js?.raw),
+    jsGzip: pick((r) => r.js?.gzip),
+    cssRaw: pick((r) => r.css?.raw),
+    cssGzip: pick((r) => r.css?.gzip),
+    heapUsed: pick((r) => r.heapUsed),
+  };
+}
+
+const kb = (n) => (typeof n === "number" ? `${(n / 1024).toFixed(1)} KB` : "n/a");
+const mb = (n) => (typeof n === "number" ? `${(n / 1048576).toFixed(1)} MB` : "n/a");
+const ms = (n) => (typeof n === "number" ? `${Math.round(n)} ms` : "n/a");
+
+// Row label, summary key, unit formatter.
+const ROWS = [
+  ["splash shown", "splashMs", ms],
+  ["first main-tab content", "firstContentMs", ms],
+  ["first contentful paint", "fcpMs", ms],
+  ["JS loaded by then, raw", "jsRaw", kb],
+  ["JS loaded by then, gzip", "jsGzip", kb],
+  ["CSS loaded by then, raw", "cssRaw", kb],
+  ["CSS loaded by then, gzip", "cssGzip", kb],
+  ["JS heap used after start", "heapUsed", mb],
+];
+
+const pad = (s, n) => String(s).padEnd(n);
+const lpad = (s, n) => String(s).padStart(n);
+
+function figure(s, fmt, runs) {
+  if (!s || s.median === null) return lpad("n/a", 10);
+  const range = s.n > 1 ? `  [${fmt(s.min)} – ${fmt(s.max)}]` : "";
+  const missing = s.n < runs ? `  (${runs - s.n} of ${runs} runs n/a)` : "";
+  return `${lpad(fmt(s.median), 10)}${range}${missing}`;
+}
+
+export function printTable(result) {
+  const { summary, settings, build } = result;
+  const lines = [
+    "",
+    `Start-up: ${settings.runs === 1 ? "1 run" : `median of ${settings.runs} runs [min – max]`}, ` +
+      `${settings.device} viewport, CPU ${settings.cpuSlowdown}x slower, cold profile`,
+  ];
+  for (const [label, key, fmt] of ROWS)
+    lines.push(`  ${pad(label, 26)}${figure(summary[key], fmt, settings.runs)}`);
+  const atEnd = result.runs.filter((r) => r.bytesAt === "end").length;
+  if (atEnd)
+    lines.push(
+      `  (${atEnd} of ${settings.runs} runs never showed the first content: their bytes are all loaded by the run's end)`,
+    );
+  const errors = result.runs.reduce((n, r) => n + (r.errors?.length ?? 0), 0);
+  if (errors) lines.push(`  uncaught page errors: ${errors} (see the JSON file)`);
+
+  lines.push("", `Production build: initial chunk ${build.entry ?? "n/a"}`);
+  lines.push(`  ${pad("file", 44)}${pad("role", 9)}${lpad("raw", 11)}${lpad("gzip", 11)}`);
+  const shown = build.chunks
+    .filter((c) => c.role !== "lazy")
+    .concat(build.chunks.filter((c) => c.role === "lazy").slice(0, 10));
+  for (const c of shown)
+    lines.push(`  ${pad(c.file, 44)}${pad(c.role, 9)}${lpad(kb(c.raw), 11)}${lpad(kb(c.gzip), 11)}`);
+  const hidden = build.chunks.length - shown.length;
+  if (hidden > 0) lines.push(`  … ${hidden} smaller lazy files (all listed in the JSON file)`);
+  lines.push(
+    `  initial JS ${kb(build.initialJs.gzip)} gzip (${build.initialJs.files} files), ` +
+      `initial CSS ${kb(build.initialCss.gzip)} gzip, lazy JS ${kb(build.lazyJs.gzip)} gzip in ${build.lazyJs.files} files`,
+  );
+  console.log(lines.join("\n"));
+}
+
+const BUILD_ROWS = [
+  ["initial JS, gzip", (r) => r.build.initialJs.gzip, kb],
+  ["initial CSS, gzip", (r) => r.build.initialCss.gzip, kb],
+  ["lazy JS, gzip", (r) => r.build.lazyJs.gzip, kb],
+  ["all JS, raw", (r) => r.build.allJs.raw, kb],
+];
+
+function delta(a, b, fmt) {
+  if (typeof a !== "number" || typeof b !== "number") return "";
+  const d = b - a;
+  const pct = a ? ` (${d >= 0 ? "+" : "-"}${Math.abs((d / a) * 100).toFixed(1)}%)` : "";
+  return `${d >= 0 ? "+" : "-"}${fmt(Math.abs(d))}${pct}`;
+}
+
+/** Two result files side by side: medians of the start-up figures and the build totals. */
+export function printComparison(a, b, names) {
+  const head = (r, n) => `${n}: ${r.commit}${r.dirty ? " (uncommitted changes)" : ""}, ${r.date}`;
+  const lines = ["", `A = ${head(a, names[0])}`, `B = ${head(b, names[1])}`, ""];
+  lines.push(`  ${pad("", 28)}${lpad("A", 14)}${lpad("B", 14)}   B − A`);
+  const row = (label, x, y, fmt) =>
+    lines.push(`  ${pad(label, 28)}${lpad(fmt(x), 14)}${lpad(fmt(y), 14)}   ${delta(x, y, fmt)}`);
+  for (const [label, key, fmt] of ROWS) row(label, a.summary[key]?.median, b.summary[key]?.median, fmt);
+  for (const [label, get, fmt] of BUILD_ROWS) row(label, get(a), get(b), fmt);
+  lines.push("", `  initial chunk: A ${a.build.entry ?? "n/a"}, B ${b.build.entry ?? "n/a"}`);
+  console.log(lines.join("\n"));
+}

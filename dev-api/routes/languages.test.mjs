@@ -1,0 +1,43 @@
+import { DataApp } from "@/models/data_app";
+import { installLanguage, resetTranslations, t } from "@/translation";
+import { createRouter } from "../router.mjs";
+import { mountLanguages, textsFor } from "./languages.mjs";
+
+const router = createRouter();
+mountLanguages(router);
+// What the content client sends with every GET.
+const envelope = { type: "ajax", language: "pt_BR", token: "", app: "demo-app", platform: "Android" };
+const get = (path, query) =>
+  router.match("GET", `/content/api/v3${path}`).handler({
+    query: { ...envelope, ...query },
+    headers: { authorizationapi: "Basic x" },
+    body: {},
+  });
+
+beforeEach(resetTranslations);
+
+describe("stand-in language calls", () => {
+  it("lists languages the app can read", () => {
+    const idiomas = DataApp.fromJson(get("/idioma/list", { deviceId: "d" }).json).idiomas;
+    expect(idiomas.map((i) => `${i.key}_${i.country}`)).toEqual(["pt_BR", "en_US"]);
+  });
+
+  it.each([
+    ["en_US", "Home"],
+    ["pt_BR", "Página Inicial"],
+  ])("%s installs a table where home is %s", (language, text) => {
+    installLanguage(DataApp.fromJson(get("/idioma/json", { language }).json));
+    expect(t("home")).toBe(text);
+  });
+
+  it.each([
+    ["en_US", "Home"],
+    ["pt_BR", null],
+  ])("textsFor(%s) gives home %s", (locale, home) => {
+    expect(textsFor(locale)?.home ?? null).toBe(home);
+  });
+
+  it("refuses an unknown language with a server message", () => {
+    expect(get("/idioma/json", { language: "xx_XX" })).toMatchObject({ status: 400, json: { Exit: {} } });
+  });
+});

@@ -1,0 +1,118 @@
+// Named routes of every family: the right page, with the parameters and arguments it
+// read and the markers it left, or the error page for a name the table does not know.
+import { expect, type Page, test } from "@playwright/test";
+import { API, resetApi } from "./support";
+
+type Json = Record<string, unknown>;
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto(`${API}/`);
+  await page.waitForFunction(() => typeof window.__e2e?.toNamed === "function");
+  await expect(shown(page, "IndexSocial")).toBeVisible();
+}
+
+async function toNamed(page: Page, name: string, args?: Json): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const go = window.__e2e?.toNamed as ((name: string, args?: unknown) => unknown) | undefined;
+      if (!go) throw new Error("the app exposes no navigation hook");
+      go(n as string, a ?? undefined);
+    },
+    [name, args ?? null] as const,
+  );
+}
+
+/** The page on screen: Ionic keeps the pages below mounted but hidden. */
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).filter({ visible: true });
+
+async function expectValues(page: Page, name: string, values: Record<string, string>): Promise<void> {
+  const view = shown(page, name);
+  await expect(view).toBeVisible();
+  for (const [id, text] of Object.entries(values)) {
+    await expect(view.getByTestId(id), id).toHaveText(text);
+  }
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetApi(request);
+  await openApp(page);
+});
+
+const cases: [string, string, Record<string, string>][] = [
+  ["/notificacao", "NotificacaoPage", {}],
+  ["/notificacao/abc", "NotificacaoPage", {}],
+  ["/time/ID/videos", "TimePage", { "value-club._id": "ID", "value-tab": "videos", "param-tab": "sgrtg" }],
+  ["/time/ID/xyz", "TimePage", { "value-tab": "news", "param-tab": "sgrtg" }],
+  [
+    "/tabela/matamata/URL/2021",
+    "MataMataPage",
+    {
+      "value-campeonato.url": "URL",
+      "value-campeonato.year": "2021",
+      "param-urlTable": "clear",
+      "param-year": "clear",
+    },
+  ],
+  ["/tabela/pontoscorridos/serie-a", "PontosCorridosPage", { "value-campeonato.url": "serie-a" }],
+  ["/post/123?idcomment=456", "ViewPost", { "value-post._id": "123", "param-idpost": "clean", "param-idcomment": "456" }],
+  ["/post/app/A1/P1", "ViewPost", { "value-post._id": "P1", "value-post.idTime": "A1" }],
+  ["/post/preview/P1/comment/C1", "PreviewPost", { "value-idpost": "P1", "value-idcomment": "C1" }],
+  ["/feed/F1/comment/C1/reply/R1", "PostFeed", { "value-idfeed": "F1", "value-idreply": "R1" }],
+  ["/live/L1", "LiveGamePage", { "value-jogo._id": "L1", "param-idlive": "clean" }],
+  ["/jogador/J1", "JogadorPage", { "value-jogador._id": "J1", "param-idjogador": "J1" }],
+  ["/profile/Jo%C3%A3o", "ProfilePage", { "value-profile._id": "João" }],
+  ["/jogar/7", "JogarPage", { "param-id": "7" }],
+  ["/campeonatos", "CampsPage", {}],
+  ["/login", "LoginPage", {}],
+  ["/diretrizes", "DiretrizesPage", {}],
+  ["/videoplay", "VideoPlay", {}],
+];
+
+for (const [name, pageName, values] of cases) {
+  test(`${name} opens ${pageName}`, async ({ page }) => {
+    await toNamed(page, name);
+    await expectValues(page, pageName, values);
+  });
+}
+
+test("a page takes its record from the arguments, not from the path", async ({ page }) => {
+  await toNamed(page, "/time/ID", { club: { _id: "rival", name: "Rival FC" } });
+  await expectValues(page, "TimePage", { "value-club._id": "rival", "value-club.name": "Rival FC" });
+});
+
+test("the match and profile pages move to the named tab one second after opening", async ({ page }) => {
+  await toNamed(page, "/live/L1/aba/escalacao");
+  await expectValues(page, "LiveGamePage", { "value-tab": "escalacao" });
+  await toNamed(page, "/live/L2/aba/home");
+  await page.waitForTimeout(1500);
+  await expectValues(page, "LiveGamePage", { "value-jogo._id": "L2", "value-tab": "detalhes" });
+  await toNamed(page, "/profile/U1/video");
+  await expectValues(page, "ProfilePage", { "value-tab": "1" });
+});
+
+test("a page shown again after back reads its own navigation's values", async ({ page }) => {
+  await toNamed(page, "/time/A/videos");
+  await expectValues(page, "TimePage", { "value-club._id": "A" });
+  await toNamed(page, "/time/B/jogos");
+  await expectValues(page, "TimePage", { "value-club._id": "B", "value-tab": "jogos" });
+
+  await shown(page, "TimePage").locator("ion-back-button").click();
+  await expect(page).toHaveURL(`${API}/time/A/videos`);
+  await expect(shown(page, "TimePage")).toHaveCount(1);
+  await expectValues(page, "TimePage", { "value-club._id": "A", "value-tab": "videos", "param-tab": "sgrtg" });
+});
+
+test("a name without an entry opens the error page, whose button restarts the app on its first screen", async ({
+  page,
+}) => {
+  await toNamed(page, "/tabela/brasileirao");
+  const error = page.locator('[data-page="error"]').filter({ visible: true });
+  await expect(error).toBeVisible();
+  // a club is loaded: the card has the table's texts, not the English fallback
+  await expect(error.getByRole("heading")).not.toHaveText("Server Error");
+
+  await error.getByRole("button").click();
+  await expect(page.locator('[data-page="error"]')).toHaveCount(0);
+  await expect(shown(page, "IndexSocial")).toBeVisible();
+  await expect(page).toHaveURL(`${API}/`);
+});

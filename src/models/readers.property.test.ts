@@ -1,0 +1,172 @@
+// Every record reader, fed generated JSON, either builds a record whose fields all have their
+// promised types or fails with ReadError; nothing else ever escapes it.
+import fc from "fast-check";
+import { AdmobAPP } from "@/models/admob_app";
+import { Api } from "@/models/api";
+import { FileData, Thumbnail } from "@/models/archives";
+import { Article } from "@/models/article";
+import { Avatar } from "@/models/avatar";
+import { Campeonatos, Positions, Streamings } from "@/models/campeonatos";
+import { Category } from "@/models/category";
+import { Opcs, ResponseTo, Video, Thumbnail as VideoThumbnail } from "@/models/comment_parts";
+import { Comments } from "@/models/comments";
+import { CommentsApp, PostsFeedApp } from "@/models/comments_app";
+import { Confederacoes, ConfederacoesModel } from "@/models/confederacoes";
+import { Contact } from "@/models/contact";
+import { Cover } from "@/models/cover";
+import { DataApp } from "@/models/data_app";
+import { Idiomas } from "@/models/idiomas";
+import { InfoApp } from "@/models/info_app";
+import { ReadError } from "@/models/read";
+import * as S from "@/models/readers.samples";
+import { Data, Exit, ResApi, Upload } from "@/models/res_api";
+import { Estadio, Info, Tecnico, Time, TimesBusca } from "@/models/time";
+import { DataAposta, User } from "@/models/user";
+import { UserModel } from "@/models/user_model";
+import { UsersLike } from "@/models/users_like";
+import { VideoModel } from "@/models/video_model";
+import { FieldTypes } from "@/test/field_types";
+
+type Reader = (json: unknown) => object;
+
+/** One row per record reader: a name, the reader, and a valid reply its field types are read off. */
+const READERS: [string, Reader, unknown][] = [
+  ["AdmobAPP", AdmobAPP.fromJson, S.admob],
+  ["Api", Api.fromJson, S.api],
+  ["Thumbnail (file)", Thumbnail.fromJson, S.fileData.thumbnail],
+  ["FileData", FileData.fromJson, S.fileData],
+  ["Article", Article.fromJson, S.article],
+  ["Avatar", Avatar.fromJson, S.avatar],
+  ["Streamings", Streamings.fromJson, S.streaming],
+  ["Positions", Positions.fromJson, S.position],
+  ["Campeonatos", Campeonatos.fromJson, S.championship],
+  ["Category", Category.fromJson, S.category],
+  ["Opcs", Opcs.fromJson, S.opcs],
+  ["ResponseTo", ResponseTo.fromJson, S.responseTo],
+  ["Thumbnail (video)", VideoThumbnail.fromJson, S.video.thumbnail],
+  ["Video", Video.fromJson, S.video],
+  ["ConfederacoesModel", ConfederacoesModel.fromJson, S.confederation],
+  ["Confederacoes", Confederacoes.fromJson, { confederacoes: [S.confederation] }],
+  ["Contact", Contact.fromJson, S.contact],
+  ["Cover", Cover.fromJson, S.cover],
+  ["DataApp", DataApp.fromJson, S.dataApp],
+  ["Idiomas", Idiomas.fromJson, S.idioma],
+  ["InfoApp", InfoApp.fromJson, S.infoApp],
+  ["Exit", Exit.fromJson, S.exit],
+  ["Data", Data.fromJson, S.resApi.data],
+  ["ResApi", ResApi.fromJson, S.resApi],
+  ["Upload", Upload.fromJson, S.upload],
+  ["Tecnico", Tecnico.fromJson, S.club.tecnico],
+  ["Estadio", Estadio.fromJson, S.club.estadio],
+  ["Info", Info.fromJson, S.club.info],
+  ["Time", Time.fromJson, S.club],
+  ["TimesBusca", TimesBusca.fromJson, { times: [S.club] }],
+  ["DataAposta", DataAposta.fromJson, S.member.data],
+  ["User", User.fromJson, S.member],
+  ["UserModel", UserModel.fromJson, { user: S.member }],
+  ["VideoModel", VideoModel.fromJson, S.videoModel],
+  ["Comments", Comments.fromJson, S.comment],
+  ["CommentsApp", CommentsApp.fromJson, { comments: [S.comment] }],
+  ["PostsFeedApp", PostsFeedApp.fromJson, { comments: [S.comment], numPush: 2 }],
+  ["UsersLike", UsersLike.fromJson, { users: [S.member] }],
+];
+
+/** Fields whose type no sample can show. */
+const types = new FieldTypes({
+  "InfoApp.contact": "any", // carried as received
+  "InfoApp.idioma": "unset", // set by the app state, never read
+  "User.push": "object", // a topic map, values unchecked
+  "VideoModel.controller": "unset", // a player, not data
+  "Comments.expanded": "any", // an observable box the reader makes
+  "Comments.controller": "unset",
+});
+const samples = READERS.map(([, read, sample]) => read(sample));
+const expected = samples.map((record) => types.learn(record));
+
+// Every module under models/, to find readers that have no row yet.
+const modules = import.meta.glob<Record<string, unknown>>(
+  ["./**/*.ts", "!./**/*.test.ts", "!./readers.samples.ts"],
+  { eager: true },
+);
+
+type Path = (string | number)[];
+const isContainer = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
+
+/** Every place in a JSON value, itself included. */
+function places(v: unknown, at: Path = []): Path[] {
+  if (!isContainer(v)) return [at];
+  return [at, ...Object.entries(v).flatMap(([k, e]) => places(e, [...at, Array.isArray(v) ? Number(k) : k]))];
+}
+
+function replaced(v: unknown, [head, ...rest]: Path, value: unknown): unknown {
+  if (head === undefined || !isContainer(v)) return value;
+  const copy: Record<string | number, unknown> = Array.isArray(v) ? Object.assign([], v) : { ...v };
+  copy[head] = replaced(copy[head], rest, value);
+  return copy;
+}
+
+const garbage = fc.oneof(
+  fc.jsonValue({ maxDepth: 2 }),
+  fc.constantFrom(null, undefined, "", "1", "true", 0, -1, 3.5, true, [], {}, [null], { _id: 7 }),
+);
+
+/** A sample with any number of places replaced by garbage and keys dropped. */
+function perturbed(v: unknown): fc.Arbitrary<unknown> {
+  let kept: fc.Arbitrary<unknown> = fc.constant(v);
+  if (Array.isArray(v) && v.length) kept = fc.tuple(...v.map(perturbed));
+  else if (isContainer(v) && !Array.isArray(v)) {
+    const parts = Object.fromEntries(Object.entries(v).map(([k, e]) => [k, perturbed(e)]));
+    kept = fc.record(parts, { requiredKeys: Object.keys(v).filter((_, i) => i % 3) });
+  }
+  return fc.oneof({ arbitrary: kept, weight: 5 }, { arbitrary: garbage, weight: 1 });
+}
+
+function inputs(sample: unknown): fc.Arbitrary<unknown> {
+  const keys = isContainer(sample) ? Object.keys(sample) : [];
+  return fc.oneof(
+    // Anything at all.
+    fc.jsonValue(),
+    fc.anything(),
+    // Every field of the sample holding garbage.
+    fc.record(Object.fromEntries(keys.map((k) => [k, garbage])), { requiredKeys: [] }),
+    // One place of the sample replaced.
+    fc.tuple(fc.constantFrom(...places(sample)), garbage).map(([at, g]) => replaced(sample, at, g)),
+    perturbed(sample),
+  );
+}
+
+describe("record readers on generated JSON", () => {
+  it("have a row for every reader in models/", () => {
+    const rows = new Set(READERS.map(([, read]) => read));
+    const missing = Object.entries(modules).flatMap(([file, exports]) =>
+      Object.entries(exports)
+        .filter(([, v]) => typeof (v as { fromJson?: unknown } | null)?.fromJson === "function")
+        .filter(([, v]) => !rows.has((v as { fromJson: Reader }).fromJson))
+        .map(([name]) => `${file}: ${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it("have samples that fill every field of their record", () => {
+    expect(samples.flatMap((record) => types.unfilled(record))).toEqual([]);
+  });
+
+  it.each(READERS.map((row, i) => [...row, expected[i]] as const))(
+    "%s returns a well-typed record or throws ReadError",
+    (name, read, sample, kind) => {
+      fc.assert(
+        fc.property(inputs(sample), (json) => {
+          let record: object;
+          try {
+            record = read(json);
+          } catch (e) {
+            if (e instanceof ReadError) return;
+            throw e;
+          }
+          expect(types.problems(record, kind, name)).toEqual([]);
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
+});

@@ -1,0 +1,153 @@
+// How each comment list pages: its states, the cursor its next page sends, when the
+// scroll asks for a next page, how an answer changes its rows, and the guard that
+// keeps overlapping loads from applying stale answers.
+import type { Comments } from "@/models/comments";
+import type { User } from "@/models/user";
+
+/** States of the thread sheet and of the article comment list. */
+export const THREAD_STATES = { loading: 0, shown: 1, error: 3, empty: 5, end: 15 } as const;
+/** States of the reply sheet. */
+export const REPLY_STATES = { shown: 0, loading: 1, error: 3, none: 5 } as const;
+/** States of the likers sheet. */
+export const LIKER_STATES = { shown: 0, loading: 1, error: 3, end: 10 } as const;
+
+export type CommentFilter = "fire" | "normal";
+
+export interface PageResult<R> {
+  rows: R[];
+  state: number;
+}
+
+// ---- cursors ----
+
+/** Thread sheet: the last row's id and the row count. */
+export function threadCursor(rows: readonly Comments[]): { lastId: string | undefined; skip: number } {
+  return { lastId: rows.at(-1)?.id, skip: rows.length };
+}
+
+/** Article list: the thread cursor, led by the last row's score under the "fire" filter. */
+export function articleCursor(rows: readonly Comments[], filter: CommentFilter): Record<string, unknown> {
+  const fire = filter === "fire" ? { filter: "fire", lastFire: String(rows.at(-1)?.fire ?? 0) } : {};
+  return { ...fire, ...threadCursor(rows) };
+}
+
+/** Reply sheet: the row count, as both `lastId` and `skip`. */
+export function replyCursor(rows: readonly Comments[]): { lastId: number; skip: number } {
+  return { lastId: rows.length, skip: rows.length };
+}
+
+/** Likers sheet: the row count as `lastId` (decimal text), and no `skip`. */
+export function likersCursor(rows: readonly User[]): { lastId: string } {
+  return { lastId: String(rows.length) };
+}
+
+// ---- when to page ----
+
+/** The scroll lies beyond 90% of its extent. */
+export const nearEnd = (position: number, maxExtent: number): boolean => position > 0.9 * maxExtent;
+
+export type PagedList = "thread" | "article" | "replies" | "likers";
+
+/** Whether a list in `state` with `rowCount` rows may ask for its next page. */
+export function mayPage(list: PagedList, state: number, rowCount: number): boolean {
+  if (rowCount === 0) return false; // nothing to page after
+  switch (list) {
+    case "thread":
+    case "article":
+      return state !== THREAD_STATES.loading && state !== THREAD_STATES.end;
+    case "replies":
+      return state !== REPLY_STATES.loading && state !== REPLY_STATES.none;
+    case "likers":
+      return state !== LIKER_STATES.loading && state !== LIKER_STATES.end;
+  }
+}
+
+// ---- answers ----
+
+// Rows already shown are not added again (a comment posted meanwhile shifts the pages).
+function appended<R>(rows: R[], more: R[], idOf: (r: R) => string | undefined): R[] {
+  const seen = new Set(rows.map(idOf).filter((id) => id !== undefined));
+  return [
+    ...rows,
+    ...more.filter((r) => {
+      const id = idOf(r);
+      return id === undefined || !seen.has(id);
+    }),
+  ];
+}
+
+const commentId = (c: Comments) => c.id;
+const userId = (u: User) => u._id;
+
+/** Thread sheet and article list. An empty first page means there are no comments: the rows go. */
+export function threadPage(rows: Comments[], got: Comments[], next: boolean): PageResult<Comments> {
+  if (got.length === 0)
+    return { rows: next ? rows : [], state: next ? THREAD_STATES.end : THREAD_STATES.empty };
+  return { rows: next ? appended(rows, got, commentId) : got, state: THREAD_STATES.shown };
+}
+
+/** Reply sheet: the first record is the parent, and its `reply` list holds the rows. */
+export function replyPage(
+  rows: Comments[],
+  got: Comments[],
+  next: boolean,
+): PageResult<Comments> & { parent: Comments | undefined } {
+  const parent = got[0];
+  if (!parent) return { parent: undefined, rows, state: REPLY_STATES.none };
+  const replies = parent.reply ?? [];
+  return {
+    parent,
+    rows: next ? appended(rows, replies, commentId) : replies,
+    state: replies.length > 0 ? REPLY_STATES.shown : REPLY_STATES.none,
+  };
+}
+
+/** Likers sheet. An empty first page means nobody likes the item: the rows go. */
+export function likersPage(rows: User[], got: User[], next: boolean): PageResult<User> {
+  if (got.length === 0) return { rows: next ? rows : [], state: LIKER_STATES.end };
+  return { rows: next ? appended(rows, got, userId) : got, state: LIKER_STATES.shown };
+}
+
+/** The state after a failed load. */
+export function failedState(list: PagedList, next: boolean): number {
+  if (list === "thread" || list === "article") return next ? THREAD_STATES.end : THREAD_STATES.error;
+  return list === "replies" ? REPLY_STATES.error : LIKER_STATES.error;
+}
+
+// ---- overlapping loads ----
+
+/**
+ * Only the answer to a list's latest load is applied. A first-page load (open, retry,
+ * refresh, filter change, reload) supersedes every earlier load, and no next page
+ * starts while one is on its way, since its cursor would come from the old rows.
+ */
+export class LoadSequence {
+  private latest = 0;
+  private firstPending = 0;
+
+  /** Starts a load and gives its ticket; a next page asked during a first-page load gets a dead one. */
+  begin(first: boolean): number {
+    if (!first && this.firstPending !== 0) return 0;
+    this.latest += 1;
+    if (first) this.firstPending = this.latest;
+    return this.latest;
+  }
+
+  /** Whether a next page may start now. */
+  get mayPage(): boolean {
+    return this.firstPending === 0;
+  }
+
+  /** Whether the answer (or failure) of `ticket` is to be applied. */
+  settle(ticket: number): boolean {
+    if (ticket === 0 || ticket !== this.latest) return false;
+    this.firstPending = 0;
+    return true;
+  }
+
+  /** Drops every load in flight (the list was closed). */
+  cancel(): void {
+    this.latest += 1;
+    this.firstPending = 0;
+  }
+}

@@ -1,0 +1,35 @@
+// The main tabs: the selected tab's page alone above the bottom bar. Switching disposes
+// the previous page and builds the next from the start, so it loads again.
+import "./index_social.css";
+import { IonPage } from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { IndexPageState } from "@/pages/tabs/index_page_state";
+import { TabBar } from "@/pages/tabs/tab_bar";
+import { TAB_PAGES } from "@/pages/tabs/tab_pages";
+import { TabScaffold } from "@/ui/scaffold";
+
+function TabPage({ index }: { index: number }) {
+  const { Page, scaffold } = TAB_PAGES[index];
+  return scaffold ? (
+    <TabScaffold>
+      <Page />
+    </TabScaffold>
+  ) : (
+    <Page />
+  );
+}
+
+/** The main tabs. Reads nothing from its navigation. */
+export const IndexSocial = observer(function IndexSocial() {
+  const [state] = useState(() => new IndexPageState());
+  useEffect(() => state.init(), [state]);
+  return (
+    <IonPage data-page="IndexSocial" className="index-social">
+      <div className="index-social__body">
+        <TabPage key={state.tab} index={state.tab} />
+      </div>
+      <TabBar selected={state.tab} onTap={(index) => state._onItemTapped(index)} />
+    </IonPage>
+  );
+});

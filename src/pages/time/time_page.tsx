@@ -1,0 +1,23 @@
+import { useEffect } from "react";
+import { PlaceholderPage } from "@/pages/placeholder_page";
+import { TIME_TABS, TimePageState } from "@/pages/time/time_page_state";
+import { usePageState } from "@/services/route_scope";
+import { t } from "@/translation";
+
+/** The club page. */
+export function TimePage() {
+  const state = usePageState((entry) => new TimePageState(entry));
+  useEffect(() => state.init(), [state]);
+  const { club } = state;
+  return (
+    <PlaceholderPage
+      page="TimePage"
+      title={t("acompanhe_time", { name: club.name ?? club._id ?? "" })}
+      values={[
+        { label: "club._id", value: club._id },
+        { label: "club.name", value: club.name },
+        { label: "tab", value: TIME_TABS[state.tab] },
+      ]}
+    />
+  );
+}

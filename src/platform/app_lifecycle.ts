@@ -1,0 +1,73 @@
+// The app going to the background and coming back.
+import { Capacitor } from "@capacitor/core";
+
+type Listener = () => void;
+
+export interface AppLifecycle {
+  /** Each returns its unsubscribe. */
+  onPause(fn: Listener): () => void;
+  onResume(fn: Listener): () => void;
+}
+
+function capacitorEvent(name: "pause" | "resume", fn: Listener): () => void {
+  let removed = false;
+  let handle: { remove(): Promise<void> } | null = null;
+  void import("@capacitor/app").then(async ({ App }) => {
+    const h = name === "pause" ? await App.addListener("pause", fn) : await App.addListener("resume", fn);
+    if (removed) void h.remove();
+    else handle = h;
+  });
+  return () => {
+    removed = true;
+    void handle?.remove();
+  };
+}
+
+export const phoneLifecycle: AppLifecycle = {
+  onPause: (fn) => capacitorEvent("pause", fn),
+  onResume: (fn) => capacitorEvent("resume", fn),
+};
+
+function visibility(hidden: boolean, fn: Listener): () => void {
+  const handler = () => {
+    if (document.hidden === hidden) fn();
+  };
+  document.addEventListener("visibilitychange", handler);
+  return () => document.removeEventListener("visibilitychange", handler);
+}
+
+export const browserLifecycle: AppLifecycle = {
+  onPause: (fn) => visibility(true, fn),
+  onResume: (fn) => visibility(false, fn),
+};
+
+let current: AppLifecycle = Capacitor.isNativePlatform() ? phoneLifecycle : browserLifecycle;
+
+export function appLifecycle(): AppLifecycle {
+  return current;
+}
+
+/** Tests install a fake; null goes back to the platform's own. */
+export function setAppLifecycle(lifecycle: AppLifecycle | null): void {
+  current = lifecycle ?? (Capacitor.isNativePlatform() ? phoneLifecycle : browserLifecycle);
+}
+
+/** Lifecycle events fired by the test. */
+export class FakeLifecycle implements AppLifecycle {
+  private paused = new Set<Listener>();
+  private resumed = new Set<Listener>();
+  onPause(fn: Listener): () => void {
+    this.paused.add(fn);
+    return () => this.paused.delete(fn);
+  }
+  onResume(fn: Listener): () => void {
+    this.resumed.add(fn);
+    return () => this.resumed.delete(fn);
+  }
+  pause(): void {
+    for (const fn of this.paused) fn();
+  }
+  resume(): void {
+    for (const fn of this.resumed) fn();
+  }
+}

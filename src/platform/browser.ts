@@ -1,0 +1,59 @@
+// Leaving the app for a web page: the in-app browser (a custom tab on the phone) and
+// the system's handler of a link (an external app). The browser build opens a new tab.
+import { Capacitor } from "@capacitor/core";
+
+export interface BrowserPlatform {
+  /** Opens a web page in the in-app browser, its toolbar in the theme's scheme. */
+  openInApp(url: string, options: { dark: boolean }): Promise<void>;
+  /** Hands a link to the app that handles it; rejects when nothing opened it. */
+  launch(url: string): Promise<void>;
+}
+
+export const phoneBrowser: BrowserPlatform = {
+  async openInApp(url, { dark }) {
+    const { Browser } = await import("@capacitor/browser");
+    await Browser.open({ url, toolbarColor: dark ? "#121212" : "#ffffff" });
+  },
+  async launch(url) {
+    const { AppLauncher } = await import("@capacitor/app-launcher");
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error("no app opened the link");
+  },
+};
+
+// noopener: the opened page gets no handle on the app's window (and window.open then answers null).
+function openTab(url: string): void {
+  window.open(url, "_blank", "noopener,noreferrer");
+}
+
+export const webBrowser: BrowserPlatform = {
+  openInApp: async (url) => openTab(url),
+  launch: async (url) => openTab(url),
+};
+
+let current: BrowserPlatform = Capacitor.isNativePlatform() ? phoneBrowser : webBrowser;
+
+export function browser(): BrowserPlatform {
+  return current;
+}
+
+/** Tests install a fake; null goes back to the platform's own. */
+export function setBrowser(platform: BrowserPlatform | null): void {
+  current = platform ?? (Capacitor.isNativePlatform() ? phoneBrowser : webBrowser);
+}
+
+/** Records what was opened; `launchError` makes `launch` fail. */
+export class FakeBrowser implements BrowserPlatform {
+  readonly opened: { url: string; dark: boolean }[] = [];
+  readonly launched: string[] = [];
+  launchError: Error | null = null;
+
+  async openInApp(url: string, { dark }: { dark: boolean }): Promise<void> {
+    this.opened.push({ url, dark });
+  }
+
+  async launch(url: string): Promise<void> {
+    this.launched.push(url);
+    if (this.launchError) throw this.launchError;
+  }
+}

@@ -1,0 +1,48 @@
+// The store's in-app review prompt. The phone asks Google Play's review flow, which
+// decides itself whether to show it; the browser has none.
+import { Capacitor } from "@capacitor/core";
+
+export interface ReviewPlatform {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+export const phoneReview: ReviewPlatform = {
+  isAvailable: async () => true,
+  async requestReview() {
+    const { InAppReview } = await import("@capacitor-community/in-app-review");
+    await InAppReview.requestReview();
+  },
+};
+
+export const webReview: ReviewPlatform = {
+  isAvailable: async () => false,
+  requestReview: async () => {},
+};
+
+let current: ReviewPlatform = Capacitor.isNativePlatform() ? phoneReview : webReview;
+
+export function review(): ReviewPlatform {
+  return current;
+}
+
+/** Tests install a fake; null goes back to the platform's own. */
+export function setReview(platform: ReviewPlatform | null): void {
+  current = platform ?? (Capacitor.isNativePlatform() ? phoneReview : webReview);
+}
+
+/** Counts review requests; `requestError` makes a request fail. */
+export class FakeReview implements ReviewPlatform {
+  available = true;
+  requests = 0;
+  requestError: Error | null = null;
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
+
+  async requestReview(): Promise<void> {
+    this.requests++;
+    if (this.requestError) throw this.requestError;
+  }
+}

@@ -1,0 +1,30 @@
+// The device's secure credential store: the sign-in e-mail, password digest and token.
+// On a phone the plugin keeps them in the Android Keystore; in a browser there is no
+// keystore, so values are encrypted with a Web Crypto key that cannot be exported.
+import { SecureStorage } from "@aparajita/capacitor-secure-storage";
+import { Capacitor } from "@capacitor/core";
+import type { KeyValueStore } from "@/platform/key_value";
+import { indexedDbKeyStore, WebSecureStore } from "@/platform/web_secure_store";
+
+export type SecureStore = KeyValueStore;
+
+const keystoreSecureStore: SecureStore = {
+  get: (key) => SecureStorage.getItem(key),
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+  clear: () => SecureStorage.clear(),
+};
+
+let current: SecureStore | null = null;
+
+export function secureStore(): SecureStore {
+  current ??= Capacitor.isNativePlatform()
+    ? keystoreSecureStore
+    : new WebSecureStore(indexedDbKeyStore(), localStorage);
+  return current;
+}
+
+/** Tests install a fake (usually a MemoryStore). */
+export function setSecureStore(store: SecureStore): void {
+  current = store;
+}

@@ -1,0 +1,62 @@
+// The system share sheet. A browser without the Web Share API copies the link instead,
+// so the member still gets it.
+import { Capacitor } from "@capacitor/core";
+import { clipboard } from "@/platform/clipboard";
+
+export type ShareOutcome = "shared" | "copied";
+
+export interface ShareSheet {
+  /** Opens the share sheet with a link (or a text). A member's cancel is not an error. */
+  share(text: string): Promise<ShareOutcome>;
+}
+
+const isCancel = (e: unknown): boolean =>
+  e instanceof Error && (e.name === "AbortError" || /cancel/i.test(e.message));
+
+export const phoneShare: ShareSheet = {
+  async share(text) {
+    const { Share } = await import("@capacitor/share");
+    try {
+      await Share.share({ text });
+    } catch (e) {
+      if (!isCancel(e)) throw e;
+    }
+    return "shared";
+  },
+};
+
+export const browserShare: ShareSheet = {
+  async share(text) {
+    if (typeof navigator !== "undefined" && typeof navigator.share === "function") {
+      try {
+        await navigator.share({ text });
+        return "shared";
+      } catch (e) {
+        if (isCancel(e)) return "shared";
+      }
+    }
+    await clipboard().write(text);
+    return "copied";
+  },
+};
+
+const platformShare = (): ShareSheet => (Capacitor.isNativePlatform() ? phoneShare : browserShare);
+
+let current: ShareSheet = platformShare();
+
+export function shareSheet(): ShareSheet {
+  return current;
+}
+
+/** Tests install a fake; null goes back to the platform's own. */
+export function setShareSheet(s: ShareSheet | null): void {
+  current = s ?? platformShare();
+}
+
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: string[] = [];
+  async share(text: string): Promise<ShareOutcome> {
+    this.shared.push(text);
+    return "shared";
+  }
+}

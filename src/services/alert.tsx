@@ -1,0 +1,140 @@
+// Modal messages of the app: loading spinner, message, confirmation, snack bar and
+// the message part of a server reply. Dialogs live in one observable stack that
+// the AlertHost mounted by the app root renders, so controllers can open them too.
+
+import { action, makeObservable, observable } from "mobx";
+import { clock, type TimerId } from "@/core/clock";
+import { isObject } from "@/models/read";
+import { ResApi } from "@/models/res_api";
+import { ptBR } from "@/translations/pt_BR";
+
+export type Params = Record<string, string | number>;
+
+export type Dialog =
+  | { id: number; kind: "loading" }
+  | { id: number; kind: "message"; title: string; message: string }
+  | {
+      id: number;
+      kind: "confirm";
+      title: string;
+      message: string;
+      params?: Params;
+      onYes: (close: () => void) => void;
+    };
+
+type NewDialog = Dialog extends infer D ? (D extends Dialog ? Omit<D, "id"> : never) : never;
+
+export const SNACK_MS = 1000;
+
+export class AlertStore {
+  dialogs: Dialog[] = [];
+  snack: { id: number; text: string } | null = null;
+  private nextId = 1;
+  private snackTimer: TimerId | null = null;
+
+  constructor() {
+    makeObservable(this, {
+      dialogs: observable.shallow,
+      snack: observable.ref,
+      open: action,
+      close: action,
+      showSnack: action,
+      clear: action,
+    });
+  }
+
+  open(dialog: NewDialog): number {
+    const id = this.nextId++;
+    this.dialogs.push({ ...dialog, id } as Dialog);
+    return id;
+  }
+
+  /** Closes one dialog, or the top one (the back step) when no id is given. */
+  close(id?: number): void {
+    if (id === undefined) this.dialogs.pop();
+    else this.dialogs = this.dialogs.filter((d) => d.id !== id);
+  }
+
+  get top(): Dialog | undefined {
+    return this.dialogs[this.dialogs.length - 1];
+  }
+
+  showSnack(text: string, ms: number): void {
+    if (this.snackTimer !== null) clock.clearTimeout(this.snackTimer);
+    const id = this.nextId++;
+    this.snack = { id, text };
+    this.snackTimer = clock.setTimeout(
+      action(() => {
+        if (this.snack?.id === id) this.snack = null;
+        this.snackTimer = null;
+      }),
+      ms,
+    );
+  }
+
+  clear(): void {
+    this.dialogs = [];
+    this.snack = null;
+  }
+}
+
+export const alertStore = new AlertStore();
+
+/** Only the built-in table decides whether a server code is a key. */
+function isBuiltInKey(key: string): boolean {
+  return Object.hasOwn(ptBR, key) && typeof ptBR[key] === "string" && ptBR[key] !== "";
+}
+
+/**
+ * Holds no state: screens create one where they need it. Titles and messages are
+ * text keys (or ready texts), looked up when shown.
+ */
+export class Alert {
+  constructor(private readonly store: AlertStore = alertStore) {}
+
+  /** A blocking spinner; a tap outside does not close it. The caller closes it with `close`. */
+  loading(): void {
+    this.store.open({ kind: "loading" });
+  }
+
+  alertUser(title: string, message: string): void {
+    this.store.open({ kind: "message", title, message });
+  }
+
+  /**
+   * Yes/no question whose message is shown as sanitised HTML. Values that come from
+   * outside (a member's or club's name) go in `params`: they are escaped before they
+   * fill the message's placeholders. "sim" runs `onYes` and leaves the dialog open,
+   * so `onYes` closes it (with the function it is given, or `close`) before it acts.
+   */
+  confirm(title: string, message: string, onYes: (close: () => void) => void, params?: Params): void {
+    this.store.open({ kind: "confirm", title, message, params, onYes });
+  }
+
+  snackBar(): void {
+    this.store.showSnack("comentario_postado", SNACK_MS);
+  }
+
+  /** The back step: closes the dialog on top. */
+  close(): void {
+    this.store.close();
+  }
+
+  /** Shows the message part of a server reply, when it carries one. */
+  checkMessageServer(body: unknown): void {
+    if (!isObject(body)) return;
+    let reply: ResApi;
+    try {
+      reply = ResApi.fromJson(body);
+    } catch {
+      return;
+    }
+    const exit = reply.Exit;
+    if (!exit) return;
+    if (exit.titleCode !== undefined && isBuiltInKey(exit.titleCode)) {
+      if (exit.messageCode !== undefined) this.alertUser(exit.titleCode, exit.messageCode);
+      return;
+    }
+    if (exit.title !== undefined && exit.info !== undefined) this.alertUser(exit.title, exit.info);
+  }
+}

@@ -1,0 +1,125 @@
+// The language chooser: lists the languages the content API offers and switches
+// to one without a restart. Its sheet is src/ui/language_sheet.tsx.
+import { action, makeObservable, observable } from "mobx";
+import { AuthController } from "@/controller/auth_controller";
+import { find } from "@/core/registry";
+import { DataApp } from "@/models/data_app";
+import type { Idiomas } from "@/models/idiomas";
+import type { Json } from "@/models/read";
+import { ApiService } from "@/services/api_service";
+import type { Fields } from "@/services/envelope";
+
+/** What the chooser needs of its content-API client. */
+export interface LanguageClient {
+  httpGet(path: string, query: Fields): Promise<Json>;
+  /** Removes the cached configuration, so the next start loads it in the new language. */
+  removeKey(): Promise<void>;
+}
+
+/** What the chooser needs of the app-state controller. */
+export interface LanguageAuth {
+  readonly appInfo: { identifier?: unknown };
+  setIdiomaApp(data: DataApp): Promise<void>;
+}
+
+/** Push-topic steps of a switch, neither awaited: `beforeChange` drops the old topics, `onLanguageChanged` subscribes the new ones. */
+export interface LanguageTopicHooks {
+  beforeChange(): unknown;
+  onLanguageChanged(): unknown;
+}
+
+const noTopics: LanguageTopicHooks = { beforeChange: () => {}, onLanguageChanged: () => {} };
+let topicHooks = noTopics;
+
+/** Installed once by the push-topic work; until then a switch leaves the topics alone. */
+export function setLanguageTopicHooks(hooks: LanguageTopicHooks | null): void {
+  topicHooks = hooks ?? noTopics;
+}
+
+// Started and left running; a failure there must not stop the switch.
+function start(step: () => unknown): void {
+  try {
+    const r = step();
+    if (r instanceof Promise) r.catch(() => {});
+  } catch {
+    // ignored on purpose
+  }
+}
+
+/** "none": nothing shown; "loading": the sheet that cannot be dismissed; "list": the language rows. */
+export type LanguageSheetState = "none" | "loading" | "list";
+
+export interface LanguageDeps {
+  api: LanguageClient;
+  auth: LanguageAuth;
+  topics: LanguageTopicHooks;
+}
+
+export class LanguageApp {
+  sheet: LanguageSheetState = "none";
+  idiomas: Idiomas[] = [];
+  private readonly api: LanguageClient;
+  private readonly auth: LanguageAuth;
+  private readonly topics: () => LanguageTopicHooks;
+
+  constructor(deps: Partial<LanguageDeps> = {}) {
+    this.api = deps.api ?? new ApiService();
+    this.auth = deps.auth ?? find(AuthController);
+    this.topics = () => deps.topics ?? topicHooks;
+    makeObservable<this, "show">(this, {
+      sheet: observable,
+      idiomas: observable.ref,
+      show: action,
+      closeList: action,
+    });
+  }
+
+  private deviceId(): string {
+    const id = this.auth.appInfo.identifier;
+    return typeof id === "string" ? id : "";
+  }
+
+  private show(sheet: LanguageSheetState, idiomas = this.idiomas): void {
+    this.sheet = sheet;
+    this.idiomas = idiomas;
+  }
+
+  /** Opens the language sheet; returns once the rows are shown or the load has failed. */
+  async mudarIdioma(): Promise<void> {
+    if (this.sheet !== "none") return;
+    this.show("loading");
+    try {
+      const reply = await this.api.httpGet("/idioma/list", { deviceId: this.deviceId() });
+      this.show("list", DataApp.fromJson(reply).idiomas ?? []);
+    } catch {
+      this.show("none");
+    }
+  }
+
+  /** A tap outside the rows. */
+  closeList(): void {
+    if (this.sheet === "list") this.sheet = "none";
+  }
+
+  /** Switches to `key`_`country`. On failure the language, texts and cached configuration stay. */
+  async changeIdioma(key: string, country: string): Promise<void> {
+    if (this.sheet === "loading") return;
+    this.show("none");
+    const topics = this.topics();
+    start(() => topics.beforeChange());
+    this.show("loading");
+    try {
+      const reply = await this.api.httpGet("/idioma/json", {
+        language: `${key}_${country}`,
+        deviceId: this.deviceId(),
+      });
+      await this.auth.setIdiomaApp(DataApp.fromJson(reply));
+      await this.api.removeKey();
+      start(() => topics.onLanguageChanged());
+    } catch {
+      // nothing is shown; the switch simply did not happen
+    } finally {
+      this.show("none");
+    }
+  }
+}

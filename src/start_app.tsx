@@ -1,0 +1,85 @@
+// The splash: shown while the start-up sequence runs, then replaced by the app
+// root or, when a club came without its configuration, by the error root.
+import { IonApp, IonContent, IonHeader, IonToolbar } from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, useEffect, useState } from "react";
+import { App } from "@/app";
+import { delay } from "@/core/clock";
+import { restartApp } from "@/core/restart";
+import { firstScreen, StartAppState } from "@/start_app_state";
+import { AvatarUser } from "@/ui/avatar_user";
+import { LoadingView } from "@/ui/loading_view";
+import { RefreshPage } from "@/ui/refresh_page";
+import { AppColors } from "@/utils/colors";
+import launcherIcon from "../android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png";
+
+const RESTART_DELAY_MS = 2000;
+
+const screenWidth = () => window.innerWidth;
+
+export const StartApp = observer(function StartApp() {
+  const [state] = useState(() => new StartAppState());
+
+  useEffect(() => state.initState(), [state]);
+
+  // The width is handed over on every build, and again when the window changes.
+  useEffect(() => state.setWidth(screenWidth));
+  useEffect(() => {
+    const onResize = () => state.setWidth(screenWidth);
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, [state]);
+
+  const dark = state.theme.isDark();
+  const screen = firstScreen(state.ready, state.auth);
+  if (screen === "splash") return <Splash dark={dark} />;
+  if (screen === "app") return <App />;
+  return <ErrorRoot dark={dark} />;
+});
+
+function Splash({ dark }: { dark: boolean }) {
+  return (
+    <div
+      data-screen="splash"
+      style={{
+        position: "fixed",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: dark ? AppColors.DARKLIGTH.css : "#ffffff",
+        color: dark ? "#ffffff" : "#000000",
+      }}
+    >
+      <div style={{ width: 75, height: 75 }}>
+        <LoadingView height={50} />
+      </div>
+    </div>
+  );
+}
+
+function ErrorRoot({ dark }: { dark: boolean }) {
+  const background = { "--background": dark ? AppColors.DARKLIGTH.css : "#000000" } as CSSProperties;
+  return (
+    <IonApp data-screen="error-root">
+      <IonHeader>
+        <IonToolbar style={background}>
+          <div style={{ width: 40, height: 40, margin: "0 auto" }}>
+            <AvatarUser address={launcherIcon} asset curva fit="cover" />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={background}>
+        <div style={{ height: 400, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <ErrorPageStandIn />
+        </div>
+      </IonContent>
+    </IonApp>
+  );
+}
+
+// Stand-in until the error page lands (src/pages/error/error_page.tsx): the retry card,
+// restarting the app two seconds after the tap.
+function ErrorPageStandIn() {
+  return <RefreshPage retry={() => void delay(RESTART_DELAY_MS).then(restartApp)} />;
+}

@@ -1,0 +1,34 @@
+// Plain stand-ins for the Ionic elements of the frame: in jsdom Ionic moves labels and
+// slotted children into shadow DOM, where queries by role and label cannot see them.
+// Use: vi.mock("@ionic/react", async (original) => ({ ...(await original()), ...ionicPlain }))
+import type { ReactNode } from "react";
+
+type Props = { children?: ReactNode; onClick?: () => void } & Record<string, unknown>;
+
+const dataAttributes = (props: Props) =>
+  Object.fromEntries(Object.entries(props).filter(([k]) => k.startsWith("data-") || k.startsWith("aria-")));
+
+const box = ({ children, ...rest }: Props) => <div {...dataAttributes(rest)}>{children}</div>;
+
+export const ionicPlain = {
+  IonToolbar: box,
+  IonButtons: box,
+  IonHeader: box,
+  IonContent: box,
+  IonCard: box,
+  IonMenu: box,
+  IonIcon: (props: Props) => (props["aria-label"] ? <span {...dataAttributes(props)} /> : null),
+  IonBadge: ({ children, ...rest }: Props) => <span {...dataAttributes(rest)}>{children}</span>,
+  IonButton: ({ children, onClick, ...rest }: Props) => (
+    <button type="button" onClick={onClick} {...dataAttributes(rest)}>
+      {children}
+    </button>
+  ),
+  IonItem: ({ children, onClick, ...rest }: Props) => (
+    <button type="button" onClick={onClick} {...dataAttributes(rest)}>
+      {children}
+    </button>
+  ),
+  IonPopover: () => null,
+  IonModal: () => null,
+};

@@ -1,0 +1,46 @@
+// The frame of a main-tab page: the navigation drawer, the shared app bar above the
+// page, and the sheets both of them open. The app bar and the drawer reach it through
+// one handle, the scaffold's key; once the scaffold is gone the handle does nothing.
+import "./scaffold.css";
+import { IonHeader } from "@ionic/react";
+import { type ReactNode, useId, useRef } from "react";
+import { ThemeController } from "@/controller/theme_controller";
+import { find } from "@/core/registry";
+import { AppBar } from "@/ui/app_bar";
+import { AppDrawer } from "@/ui/app_drawer";
+import { useLanguageSheet } from "@/ui/language_sheet";
+import { ScaffoldContext, type ScaffoldKey } from "@/ui/scaffold_key";
+import { useThemeSheet } from "@/ui/theme_sheet";
+
+export function TabScaffold({ children }: { children: ReactNode }) {
+  const base = useId().replace(/[^a-zA-Z0-9_-]/g, "");
+  const menuId = `drawer-${base}`;
+  const contentId = `scaffold-${base}`;
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const themeSheet = useThemeSheet(find(ThemeController));
+  const language = useLanguageSheet();
+  const key: ScaffoldKey = {
+    menuId,
+    contentId,
+    openDrawer: () => void menu.current?.open(),
+    closeDrawer: async () => {
+      await menu.current?.close();
+    },
+    showOptionsDark: themeSheet.showOptionsDark,
+    mudarIdioma: language.mudarIdioma,
+  };
+
+  return (
+    <ScaffoldContext.Provider value={key}>
+      <AppDrawer ref={menu} />
+      <div id={contentId} className="tab-scaffold">
+        <IonHeader className="ion-no-border">
+          <AppBar />
+        </IonHeader>
+        <div className="tab-scaffold__body">{children}</div>
+      </div>
+      {themeSheet.sheet}
+      {language.sheet}
+    </ScaffoldContext.Provider>
+  );
+}
