@@ -13,6 +13,8 @@ export default defineConfig({
   reporter: [["list"]],
   use: {
     ...devices["Pixel 7"],
+    locale: "pt-BR",
+    timezoneId: "America/Sao_Paulo",
     baseURL: `http://127.0.0.1:${apiPort}`,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,

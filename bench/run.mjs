@@ -87,7 +87,18 @@ const base = `http://127.0.0.1:${port}`;
 
 await run(
   "npx",
-  ["vite", "build", "--mode", "test", "--outDir", OUT_DIR, "--emptyOutDir", "--manifest", "--logLevel", "warn"],
+  [
+    "vite",
+    "build",
+    "--mode",
+    "test",
+    "--outDir",
+    OUT_DIR,
+    "--emptyOutDir",
+    "--manifest",
+    "--logLevel",
+    "warn",
+  ],
   {
     env: {
       ...process.env,

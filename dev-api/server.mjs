@@ -129,7 +129,7 @@ const handle = (dir) => async (req, res) => {
     };
     log.push(entry);
     if (!quiet)
-      console.log(`[dev-api] ${req.method} ${url.pathname}`, JSON.stringify({ query, body }).slice(0, 300));
+      console.log(`[dev-api] ${req.method} ${url.pathname}`, redacted({ query, body }).slice(0, 300));
     try {
       const out = await match.handler({ params: match.params, query, body, headers: req.headers, req });
       const status = out?.status ?? 200;

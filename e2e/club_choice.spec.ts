@@ -1,6 +1,16 @@
 // The first-access club choice of the build without a club: the list, the search,
 // the pick, "Continuar" and the restart into the chosen club.
 import { expect, type Page, test } from "@playwright/test";
+import {
+  appBarColour,
+  chooseTheme,
+  drawerEntry,
+  historyLength,
+  hook,
+  shown,
+  tabBar,
+  waitForHooks,
+} from "./frame_support";
 import { apiLog, NOCLUB, resetApi } from "./support";
 
 const CONTENT = "/content/api/v3";
@@ -72,6 +82,8 @@ test("lists the clubs by region, searches, picks one and restarts into it", asyn
   await choice.getByRole("button", { name: "Continuar" }).click();
   await expect(welcome(page)).toHaveCount(0, FIRST_SCREEN);
   await expect(page).toHaveTitle("Maré Alta EC");
+  await expect(tabBar(page)).toBeVisible();
+  expect(await appBarColour(page)).toBe("#1d4e89");
   const primary = await page.evaluate(() =>
     getComputedStyle(document.documentElement).getPropertyValue("--ion-color-primary").trim(),
   );
@@ -146,4 +158,29 @@ test("a failed list shows the retry card, whose button loads it again", async ({
   await retry.click();
   await expect(welcome(page).getByRole("heading", { name: "América do Sul" })).toBeVisible();
   await expect(retry).toHaveCount(0);
+});
+
+test("the chosen club's main tabs: the drawer, the theme menu and a published route", async ({ page }) => {
+  await openChoice(page);
+  await search(page, "mar");
+  await results(page).getByRole("button", { name: "Maré Alta" }).click();
+  await welcome(page).getByRole("button", { name: "Continuar" }).click();
+  await expect(tabBar(page)).toBeVisible(FIRST_SCREEN);
+  expect(await appBarColour(page)).toBe("#1d4e89");
+
+  await drawerEntry(page, "meu_time");
+  await expect(shown(page, "IndexTimeTabs")).toBeVisible();
+  await expect(tabBar(page).getByRole("tab", { name: "Meu Time" })).toHaveAttribute("aria-selected", "true");
+
+  await chooseTheme(page, "Ativado");
+  await expect(page.locator("html")).toHaveClass(/ion-palette-dark/);
+  await expect.poll(() => appBarColour(page)).toBe("#121212");
+
+  await waitForHooks(page);
+  const before = await historyLength(page);
+  await hook(page, "publishRoute", "/jogador/J9");
+  await expect(shown(page, "JogadorPage").getByTestId("value-jogador._id")).toHaveText("J9");
+  await page.goBack();
+  await expect(shown(page, "IndexTimeTabs")).toBeVisible();
+  expect(await historyLength(page)).toBe(before + 1);
 });

@@ -23,7 +23,6 @@ async function signIn(page: Page): Promise<void> {
     const signIn = window.__e2e?.signIn as (e: string, p: string) => Promise<string | undefined>;
     return signIn("demo@ventania.test", "torcida123");
   });
-  if (!id) for (const r of await apiLog(page.request)) console.log(r.method, r.path, JSON.stringify(r.body));
   expect(id).toBeTruthy();
 }
 

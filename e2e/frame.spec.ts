@@ -1,36 +1,27 @@
 // The app's frame on the club build: the main tabs in the club's colours, the drawer,
 // the app bar's menu, and routes published by push messages or links opening above the tabs.
 import { expect, type Page, test } from "@playwright/test";
+import {
+  appBar,
+  appBarColour,
+  appMenu,
+  chooseTheme,
+  drawerEntry,
+  historyLength,
+  hook,
+  shown,
+  tabBar,
+  waitForHooks,
+} from "./frame_support";
 import { API, resetApi } from "./support";
 
 test.use({ locale: "pt-BR", colorScheme: "light" });
 
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).filter({ visible: true });
-const tabBar = (page: Page) => page.getByTestId("tab-bar");
-const appBar = (page: Page) => page.locator("ion-toolbar.app-bar").filter({ visible: true });
-
 async function openTabs(page: Page): Promise<void> {
   await page.goto(`${API}/`);
   await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() => typeof window.__e2e?.publishRoute === "function");
+  await waitForHooks(page);
 }
-
-async function hook(page: Page, name: "publishRoute" | "toNamed", value: string): Promise<void> {
-  await page.evaluate(
-    ([n, v]) => {
-      const fn = window.__e2e?.[n] as ((v: string) => unknown) | undefined;
-      if (!fn) throw new Error(`the app exposes no ${n} hook`);
-      fn(v);
-    },
-    [name, value] as const,
-  );
-}
-
-const historyLength = (page: Page) => page.evaluate(() => window.history.length);
-
-/** The colour the shown app bar paints behind its buttons. */
-const appBarColour = (page: Page) =>
-  appBar(page).evaluate((bar) => getComputedStyle(bar).getPropertyValue("--background").trim().toLowerCase());
 
 test.beforeEach(async ({ request }) => {
   await resetApi(request);
@@ -46,7 +37,10 @@ test("the main tabs show in the club's colours, one tab page at a time", async (
     "Meu Time",
     "Ajustes",
   ]);
-  await expect(tabBar(page).getByRole("tab", { name: "Página Inicial" })).toHaveAttribute("aria-selected", "true");
+  await expect(tabBar(page).getByRole("tab", { name: "Página Inicial" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   // Ventania's primary colour #0B6E4F, with white on it.
   expect(await appBarColour(page)).toBe("#0b6e4f");
   await expect(appBar(page).getByRole("button", { name: "Sobre o APP" })).toBeVisible();
@@ -63,12 +57,7 @@ test("the main tabs show in the club's colours, one tab page at a time", async (
 
 test("the drawer switches to the my-team tab", async ({ page }) => {
   await openTabs(page);
-  await appBar(page).getByRole("button", { name: "Menu" }).click();
-  const drawer = page.getByTestId("drawer");
-  await expect(drawer).toBeVisible();
-  await expect(drawer.getByTestId("drawer-member")).toHaveCount(0);
-  await expect(drawer.locator('[data-entry="mudar_idioma"]')).toBeVisible();
-  await drawer.locator('[data-entry="meu_time"]').click();
+  await drawerEntry(page, "meu_time");
   await expect(shown(page, "IndexTimeTabs")).toBeVisible();
   await expect(tabBar(page).getByRole("tab", { name: "Meu Time" })).toHaveAttribute("aria-selected", "true");
   await expect(page.locator('[data-page="IndexHomeTabs"]')).toHaveCount(0);
@@ -78,8 +67,7 @@ test("the drawer switches to the my-team tab", async ({ page }) => {
 test("the app bar's menu changes the theme, which is kept", async ({ page }) => {
   await openTabs(page);
   await appBar(page).getByRole("button", { name: "Opção" }).click();
-  const menu = page.locator('[data-menu="app-bar"]');
-  await expect(menu.locator("ion-item")).toHaveText([
+  await expect(appMenu(page).locator("ion-item")).toHaveText([
     "Fazer uma pesquisa",
     "Notificações Push",
     "Campeonatos",
@@ -87,9 +75,9 @@ test("the app bar's menu changes the theme, which is kept", async ({ page }) => 
     "Mudar idioma",
     "Fazer Login",
   ]);
-  await menu.getByText("Tema").click();
-  const sheet = page.locator('[data-sheet="DarkApp"]');
-  await sheet.getByRole("button", { name: "Ativado", exact: true }).click();
+  await page.keyboard.press("Escape");
+  await expect(appMenu(page)).toBeHidden();
+  await chooseTheme(page, "Ativado");
   await expect(page.locator("html")).toHaveClass(/ion-palette-dark/);
   await expect.poll(() => appBarColour(page)).toBe("#121212");
   await expect(tabBar(page)).toHaveCSS("background-color", "rgb(22, 24, 28)");
@@ -103,15 +91,15 @@ test("the app bar's menu changes the theme, which is kept", async ({ page }) => 
 test("the menu's search fits the tab: the news search on home, none on settings", async ({ page }) => {
   await openTabs(page);
   await appBar(page).getByRole("button", { name: "Opção" }).click();
-  await page.locator('[data-menu="app-bar"]').getByText("Fazer uma pesquisa").click();
+  await appMenu(page).getByText("Fazer uma pesquisa").click();
   await expect(page.locator('[data-sheet="BuscaNews"]')).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(page.locator('[data-sheet="BuscaNews"]')).toHaveCount(0);
 
   await tabBar(page).getByRole("tab", { name: "Ajustes" }).click();
   await appBar(page).getByRole("button", { name: "Opção" }).click();
-  await expect(page.locator('[data-menu="app-bar"] ion-item')).toHaveCount(5);
-  await expect(page.locator('[data-menu="app-bar"]').getByText("Fazer uma pesquisa")).toHaveCount(0);
+  await expect(appMenu(page).locator("ion-item")).toHaveCount(5);
+  await expect(appMenu(page).getByText("Fazer uma pesquisa")).toHaveCount(0);
 });
 
 test("a route published while the tabs are shown opens once above them", async ({ page }) => {
@@ -133,13 +121,11 @@ test("a route published while the tabs are shown opens once above them", async (
   await expect(shown(page, "JogadorPage")).toHaveCount(0);
 });
 
-test("a route published before the tabs exist opens 3 seconds after they appear, once", async ({
-  page,
-}) => {
+test("a route published before the tabs exist opens 3 seconds after they appear, once", async ({ page }) => {
   await page.clock.install();
   // Start on another page, so no main tabs are there when the route is published.
   await page.goto(`${API}/about`);
-  await page.waitForFunction(() => typeof window.__e2e?.publishRoute === "function");
+  await waitForHooks(page);
   await expect(shown(page, "About")).toBeVisible({ timeout: 15_000 });
   await hook(page, "publishRoute", "/jogador/J2");
   await hook(page, "toNamed", "/");

@@ -88,7 +88,7 @@ test.describe("club colours", () => {
     await expect(page).toHaveTitle("Ventania FC");
     await expect(page.locator("[data-page=welcome]")).not.toBeAttached();
     await expect.poll(() => toolbarColours(page)).toEqual({ background: "#0b6e4f", text: "#ffffff" });
-    await expect(page.locator("[data-page=IndexSocial] ion-toolbar")).toHaveCSS(
+    await expect(page.locator("[data-page=IndexSocial] ion-toolbar.app-bar")).toHaveCSS(
       "color",
       "rgb(255, 255, 255)",
     );
@@ -105,7 +105,7 @@ test.describe("club colours", () => {
     await appReady(page);
     await expect(page).toHaveTitle("Nevoeiro CF");
     await expect.poll(() => toolbarColours(page)).toEqual({ background: "#ffffff", text: "#000000" });
-    await expect(page.locator("[data-page=IndexSocial] ion-toolbar")).toHaveCSS("color", "rgb(0, 0, 0)");
+    await expect(page.locator("[data-page=IndexSocial] ion-toolbar.app-bar")).toHaveCSS("color", "rgb(0, 0, 0)");
     await expect(body(page)).toHaveCSS("background-color", "rgb(240, 242, 245)");
   });
 });

@@ -15,35 +15,50 @@ import { type PageName, ROUTE_TABLE } from "@/route_table";
 import { HOME_PATH } from "@/services/navigation";
 import { NavigationBridge, RouteScope } from "@/services/route_scope";
 
-function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+type Loader = () => Promise<ComponentType>;
+
+function from<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): Loader {
+  return () => load().then((module) => module[name]);
 }
 
-const PAGES: Record<PageName, LazyExoticComponent<ComponentType>> = {
-  IndexSocial: lazyPage(() => import("@/pages/tabs/index_social"), "IndexSocial"),
-  CampsPage: lazyPage(() => import("@/pages/campeonatos/camps_page"), "CampsPage"),
-  ViewPost: lazyPage(() => import("@/pages/post/view_post"), "ViewPost"),
-  PreviewPost: lazyPage(() => import("@/pages/post/preview_post"), "PreviewPost"),
-  LoginPage: lazyPage(() => import("@/pages/access/login_page"), "LoginPage"),
-  ContatoPage: lazyPage(() => import("@/pages/institucional/contato_page"), "ContatoPage"),
-  RecoverPage: lazyPage(() => import("@/pages/access/recover_page"), "RecoverPage"),
-  RegisterPage: lazyPage(() => import("@/pages/access/register_page"), "RegisterPage"),
-  Termos: lazyPage(() => import("@/pages/institucional/termos"), "Termos"),
-  About: lazyPage(() => import("@/pages/institucional/about"), "About"),
-  Privacy: lazyPage(() => import("@/pages/institucional/privacy"), "Privacy"),
-  DiretrizesPage: lazyPage(() => import("@/pages/institucional/diretrizes_page"), "DiretrizesPage"),
-  MataMataPage: lazyPage(() => import("@/pages/tabela/mata_mata_page"), "MataMataPage"),
-  PontosCorridosPage: lazyPage(() => import("@/pages/tabela/pontos_corridos_page"), "PontosCorridosPage"),
-  LiveGamePage: lazyPage(() => import("@/pages/jogo/live_game_page"), "LiveGamePage"),
-  JogadorPage: lazyPage(() => import("@/pages/jogador/jogador_page"), "JogadorPage"),
-  ProfilePage: lazyPage(() => import("@/pages/profile/profile_page"), "ProfilePage"),
-  NotificacaoPage: lazyPage(() => import("@/pages/notificacao/notificacao_page"), "NotificacaoPage"),
-  VideoPlay: lazyPage(() => import("@/pages/videos/video_play"), "VideoPlay"),
-  PostFeed: lazyPage(() => import("@/pages/feed/post_feed"), "PostFeed"),
-  TimePage: lazyPage(() => import("@/pages/time/time_page"), "TimePage"),
-  JogarPage: lazyPage(() => import("@/pages/jogar/jogar_page"), "JogarPage"),
-  PushPage: lazyPage(() => import("@/pages/push/push_page"), "PushPage"),
+/** Where each page's code lives; loaded on the page's first use. */
+export const PAGE_LOADERS: Readonly<Record<PageName, Loader>> = {
+  IndexSocial: from(() => import("@/pages/tabs/index_social"), "IndexSocial"),
+  CampsPage: from(() => import("@/pages/campeonatos/camps_page"), "CampsPage"),
+  ViewPost: from(() => import("@/pages/post/view_post"), "ViewPost"),
+  PreviewPost: from(() => import("@/pages/post/preview_post"), "PreviewPost"),
+  LoginPage: from(() => import("@/pages/access/login_page"), "LoginPage"),
+  ContatoPage: from(() => import("@/pages/institucional/contato_page"), "ContatoPage"),
+  RecoverPage: from(() => import("@/pages/access/recover_page"), "RecoverPage"),
+  RegisterPage: from(() => import("@/pages/access/register_page"), "RegisterPage"),
+  Termos: from(() => import("@/pages/institucional/termos"), "Termos"),
+  About: from(() => import("@/pages/institucional/about"), "About"),
+  Privacy: from(() => import("@/pages/institucional/privacy"), "Privacy"),
+  DiretrizesPage: from(() => import("@/pages/institucional/diretrizes_page"), "DiretrizesPage"),
+  MataMataPage: from(() => import("@/pages/tabela/mata_mata_page"), "MataMataPage"),
+  PontosCorridosPage: from(() => import("@/pages/tabela/pontos_corridos_page"), "PontosCorridosPage"),
+  LiveGamePage: from(() => import("@/pages/jogo/live_game_page"), "LiveGamePage"),
+  JogadorPage: from(() => import("@/pages/jogador/jogador_page"), "JogadorPage"),
+  ProfilePage: from(() => import("@/pages/profile/profile_page"), "ProfilePage"),
+  NotificacaoPage: from(() => import("@/pages/notificacao/notificacao_page"), "NotificacaoPage"),
+  VideoPlay: from(() => import("@/pages/videos/video_play"), "VideoPlay"),
+  PostFeed: from(() => import("@/pages/feed/post_feed"), "PostFeed"),
+  TimePage: from(() => import("@/pages/time/time_page"), "TimePage"),
+  JogarPage: from(() => import("@/pages/jogar/jogar_page"), "JogarPage"),
+  PushPage: from(() => import("@/pages/push/push_page"), "PushPage"),
 };
+
+const lazyPages = new Map<PageName, LazyExoticComponent<ComponentType>>();
+
+function pageComponent(page: PageName): LazyExoticComponent<ComponentType> {
+  let component = lazyPages.get(page);
+  if (!component) {
+    const load = PAGE_LOADERS[page];
+    component = lazy(() => load().then((Page) => ({ default: Page })));
+    lazyPages.set(page, component);
+  }
+  return component;
+}
 
 export interface AppRoute {
   readonly pattern: string;
@@ -64,7 +79,7 @@ function scoped(content: ReactNode): ReactElement {
 /** The table's entries in their order, each with its page. */
 export function routes(): readonly AppRoute[] {
   return ROUTE_TABLE.map(({ pattern, page }) => {
-    const Page = PAGES[page];
+    const Page = pageComponent(page);
     return { pattern, page, build: () => scoped(<Page />) };
   });
 }

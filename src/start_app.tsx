@@ -4,16 +4,12 @@ import { IonApp, IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
 import { App } from "@/app";
-import { delay } from "@/core/clock";
-import { restartApp } from "@/core/restart";
+import { ErrorPage } from "@/pages/error/error_page";
 import { firstScreen, StartAppState } from "@/start_app_state";
 import { AvatarUser } from "@/ui/avatar_user";
 import { LoadingView } from "@/ui/loading_view";
-import { RefreshPage } from "@/ui/refresh_page";
 import { AppColors } from "@/utils/colors";
 import launcherIcon from "../android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png";
-
-const RESTART_DELAY_MS = 2000;
 
 const screenWidth = () => window.innerWidth;
 
@@ -71,15 +67,9 @@ function ErrorRoot({ dark }: { dark: boolean }) {
       </IonHeader>
       <IonContent style={background}>
         <div style={{ height: 400, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <ErrorPageStandIn />
+          <ErrorPage />
         </div>
       </IonContent>
     </IonApp>
   );
-}
-
-// Stand-in until the error page lands (src/pages/error/error_page.tsx): the retry card,
-// restarting the app two seconds after the tap.
-function ErrorPageStandIn() {
-  return <RefreshPage retry={() => void delay(RESTART_DELAY_MS).then(restartApp)} />;
 }

@@ -2,7 +2,9 @@
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountLanguages } from "./languages.mjs";
+import { mountNotifications, resetNotifications } from "./notifications.mjs";
 import { mountPublisher, resetPublisher } from "./publisher.mjs";
+import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
 import { mountSoccer } from "./soccer.mjs";
 
@@ -15,6 +17,8 @@ export function mountAll(router) {
   mountLanguages(router);
   mountContent(router);
   mountComments(router);
+  mountNotifications(router);
+  mountPush(router);
   mountSoccer(router);
   mountShortLink(router);
   mountPublisher(router);
@@ -23,5 +27,6 @@ export function mountAll(router) {
 export function resetState() {
   resetContent();
   resetComments();
+  resetNotifications();
   resetPublisher();
 }

@@ -60,10 +60,22 @@ describe("deep links", () => {
   it.each([
     ["a short link", found({ link: "https://brv.test/x7?af_sub=1" }), "/v1/info//x7"],
     ["a link of the app's scheme", found({ scheme: "braventos", path: "a/b/c" }), "/v1/info//c"],
-    ["a scheme link whose last part carries a slash escape", found({ scheme: "braventos", path: "a/c%2Fd" }), "/v1/info//c%2Fd"],
+    [
+      "a scheme link whose last part carries a slash escape",
+      found({ scheme: "braventos", path: "a/c%2Fd" }),
+      "/v1/info//c%2Fd",
+    ],
     ["a sequence code", found({ seq: "s9" }), "/v1/info//s9"],
-    ["a link on another host that names the short host", found({ link: "https://evil.test/?h=brv.test" }), null],
-    ["a result that is not found", { status: "NOT_FOUND", clickEvent: { link: "https://brv.test/x7" } }, null],
+    [
+      "a link on another host that names the short host",
+      found({ link: "https://evil.test/?h=brv.test" }),
+      null,
+    ],
+    [
+      "a result that is not found",
+      { status: "NOT_FOUND", clickEvent: { link: "https://brv.test/x7" } },
+      null,
+    ],
   ] as [string, DeepLinkResult, string | null][])("%s", async (_, result, path) => {
     net.fallback = { json: {} };
     await new AppsFlyerService().resDeepLink(result);
@@ -73,13 +85,24 @@ describe("deep links", () => {
   it.each([
     ["braventos://abrir/x7", "/v1/info//x7"],
     ["https://brv.test/x7", "/v1/info//x7"],
-  ])("%s opening the app resolves and publishes its route (first value of a repeated key)", async (url, path) => {
-    net.reply({ json: { url_long: "https://l.test/abrir?idFeed=F1&idFeed=F2&idComment=C%2F1" } });
-    await new AppsFlyerService().startAppLinks();
-    links.open(url);
-    await settle();
-    expect(infoRequests().map((c) => c.url.pathname)).toEqual([path]);
-    expect(auth.pendingRoute).toBe("/feed/F1/comment/C%2F1");
+  ])(
+    "%s opening the app resolves and publishes its route (first value of a repeated key)",
+    async (url, path) => {
+      net.reply({ json: { url_long: "https://l.test/abrir?idFeed=F1&idFeed=F2&idComment=C%2F1" } });
+      await new AppsFlyerService().startAppLinks();
+      links.open(url);
+      await settle();
+      expect(infoRequests().map((c) => c.url.pathname)).toEqual([path]);
+      expect(auth.pendingRoute).toBe("/feed/F1/comment/C%2F1");
+    },
+  );
+
+  it("the link's own scheme is parsed into scheme and path", () => {
+    expect(linkResult("braventos://abrir/a/b?x=1").clickEvent).toEqual({
+      link: "braventos://abrir/a/b?x=1",
+      scheme: "braventos",
+      path: "abrir/a/b",
+    });
   });
 
   it("after a restart a link is handled once, by the newest service", async () => {
@@ -162,13 +185,5 @@ describe("first start without an app id", () => {
     await settle();
     expect(done()).toBe(true);
     expect(getAppId()).toBe("");
-  });
-
-  it("the link's own scheme is parsed into scheme and path", () => {
-    expect(linkResult("braventos://abrir/a/b?x=1").clickEvent).toEqual({
-      link: "braventos://abrir/a/b?x=1",
-      scheme: "braventos",
-      path: "abrir/a/b",
-    });
   });
 });

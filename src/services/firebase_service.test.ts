@@ -98,18 +98,23 @@ describe("messages", () => {
   it.each([
     ["data that leads to a feed post", { idFeed: "F" }, "/feed/F"],
     ["data that leads nowhere", { idPush: "p-1" }, ""],
-  ])("a foreground message with %s shows a notification; a tap opens its route 1 s later", async (_, data, route) => {
-    signedIn("push-token-1");
-    await new FirebaseService().initFirebase();
-    push.deliverForeground({ data, notification });
-    await settle();
-    expect(push.shown).toEqual([expect.objectContaining({ title: "Gol!", body: "Ventania 1 x 0", payload: route })]);
-    push.tapLocal(push.shown[0].payload);
-    await clock.advance(TAP_ROUTE_DELAY_MS - 1);
-    expect(toNamed).not.toHaveBeenCalled();
-    await clock.advance(1);
-    expect(vi.mocked(toNamed).mock.calls).toEqual(route ? [[route]] : []);
-  });
+  ])(
+    "a foreground message with %s shows a notification; a tap opens its route 1 s later",
+    async (_, data, route) => {
+      signedIn("push-token-1");
+      await new FirebaseService().initFirebase();
+      push.deliverForeground({ data, notification });
+      await settle();
+      expect(push.shown).toEqual([
+        expect.objectContaining({ title: "Gol!", body: "Ventania 1 x 0", payload: route }),
+      ]);
+      push.tapLocal(push.shown[0].payload);
+      await clock.advance(TAP_ROUTE_DELAY_MS - 1);
+      expect(toNamed).not.toHaveBeenCalled();
+      await clock.advance(1);
+      expect(vi.mocked(toNamed).mock.calls).toEqual(route ? [[route]] : []);
+    },
+  );
 
   it("a data-only message in the foreground shows nothing and publishes nothing", async () => {
     const auth = signedIn("push-token-1");
@@ -166,17 +171,22 @@ describe("permission and topics", () => {
   it.each([
     ["granted", ["demo-app"]],
     ["denied", []],
-  ] as const)("set-up with permission %s subscribes the base topics missing from the map", async (answer, topics) => {
-    const auth = signedIn("push-token-1");
-    Object.assign(auth.infoMain, { name: "Ventania" });
-    auth.appInfo.update((m) => {
-      m.push = {};
-    });
-    push.answer = answer;
-    push.status = "prompt";
-    await new FirebaseService().initFirebase();
-    await settle();
-    expect(push.subscribed.filter((t) => t === "demo-app")).toEqual(topics);
-    expect(auth.appInfo.push).toEqual(answer === "granted" ? expect.objectContaining({ "demo-app": true }) : {});
-  });
+  ] as const)(
+    "set-up with permission %s subscribes the base topics missing from the map",
+    async (answer, topics) => {
+      const auth = signedIn("push-token-1");
+      Object.assign(auth.infoMain, { name: "Ventania" });
+      auth.appInfo.update((m) => {
+        m.push = {};
+      });
+      push.answer = answer;
+      push.status = "prompt";
+      await new FirebaseService().initFirebase();
+      await settle();
+      expect(push.subscribed.filter((t) => t === "demo-app")).toEqual(topics);
+      expect(auth.appInfo.push).toEqual(
+        answer === "granted" ? expect.objectContaining({ "demo-app": true }) : {},
+      );
+    },
+  );
 });

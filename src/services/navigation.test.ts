@@ -14,11 +14,9 @@ import {
 
 function fakeRouter() {
   const pushed: { path: string; state: HistoryState }[] = [];
-  const router: RouterPort & { back: ReturnType<typeof vi.fn> } = {
-    push: (path, state) => pushed.push({ path, state }),
-    back: vi.fn(),
-  };
-  return { router, pushed };
+  const back = vi.fn<() => void>();
+  const router: RouterPort = { push: (path, state) => void pushed.push({ path, state }), back };
+  return { router, pushed, back };
 }
 
 const at = (pathname: string, state: unknown = null, key = "k1", search = "") => ({
@@ -68,10 +66,10 @@ describe("Navigation", () => {
 
   it("goes back through the router", () => {
     const nav = new Navigation();
-    const { router } = fakeRouter();
+    const { router, back } = fakeRouter();
     nav.attach(router);
     nav.back();
-    expect(router.back).toHaveBeenCalledOnce();
+    expect(back).toHaveBeenCalledOnce();
   });
 
   it("keeps each navigation's own parameters: a page shown again after back reads its own values", () => {

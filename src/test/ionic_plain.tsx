@@ -1,9 +1,15 @@
 // Plain stand-ins for the Ionic elements of the frame: in jsdom Ionic moves labels and
 // slotted children into shadow DOM, where queries by role and label cannot see them.
 // Use: vi.mock("@ionic/react", async (original) => ({ ...(await original()), ...ionicPlain }))
-import type { ReactNode } from "react";
+import { type ReactNode, type Ref, useImperativeHandle } from "react";
 
 type Props = { children?: ReactNode; onClick?: () => void } & Record<string, unknown>;
+
+type Overlay = Props & {
+  isOpen?: boolean;
+  onDidDismiss?: () => void;
+  ref?: Ref<{ dismiss(): Promise<void> }>;
+};
 
 const dataAttributes = (props: Props) =>
   Object.fromEntries(Object.entries(props).filter(([k]) => k.startsWith("data-") || k.startsWith("aria-")));
@@ -29,6 +35,11 @@ export const ionicPlain = {
       {children}
     </button>
   ),
-  IonPopover: () => null,
-  IonModal: () => null,
+  // Overlays show their content while open; `dismiss()` reports the close at once.
+  IonPopover: ({ children, isOpen, onDidDismiss, ref }: Overlay) => {
+    useImperativeHandle(ref, () => ({ dismiss: async () => onDidDismiss?.() }), [onDidDismiss]);
+    return isOpen ? <div role="menu">{children}</div> : null;
+  },
+  IonModal: ({ children, isOpen, ...rest }: Overlay) =>
+    isOpen ? <div {...dataAttributes(rest)}>{children}</div> : null,
 };

@@ -19,15 +19,14 @@ import { AppColors, luminance } from "@/utils/colors";
 
 export const GAME_ICON = "assets/images/jogar_icon.svg";
 
-/** The club's logo for the current theme and primary colour, in a box `width` wide at most. */
+/** The logo for the current theme and primary colour, in a box `width` wide at most. */
 export const AppLogo = observer(function AppLogo({ width, compact }: { width: number; compact?: boolean }) {
   const dark = find(ThemeController).isDark();
-  const name = find(AuthController).infoMain.name;
   return (
     <img
       className={compact ? "app-logo app-logo--compact" : "app-logo"}
       src={assetUrl(logoAsset(dark, luminance(AppColors.PRIMARY_COLOR.value)))}
-      alt={name || "BRAVENTO"}
+      alt="BRAVENTO"
       style={{ maxWidth: width }}
     />
   );

@@ -18,7 +18,14 @@ import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
 import { toNamed } from "@/services/navigation";
 import { t } from "@/translation";
-import { type MenuEntry, menuEntries, menuIconColor, SampleItem, type SearchName, searchFor } from "@/ui/app_bar_rules";
+import {
+  type MenuEntry,
+  menuEntries,
+  menuIconColor,
+  SampleItem,
+  type SearchName,
+  searchFor,
+} from "@/ui/app_bar_rules";
 import { assetUrl } from "@/ui/avatar_user";
 import { logout } from "@/ui/frame_actions";
 import { useScaffoldKey } from "@/ui/scaffold_key";

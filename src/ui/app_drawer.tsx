@@ -1,7 +1,17 @@
 // The navigation drawer of the main tabs: the member, the five tabs, the game, rating,
 // legal pages, contact, language, about, the theme sheet and sign-in or sign-out.
 import "./app_drawer.css";
-import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonMenu, IonToolbar } from "@ionic/react";
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonMenu,
+  IonToolbar,
+} from "@ionic/react";
 import {
   arrowBack,
   chatbubbleOutline,
@@ -61,7 +71,13 @@ function rowsFor(auth: AuthController, scaffold: ScaffoldKey | null): Row[] {
   const go = (name: string) => () => toNamed(name);
   return [
     ...(signedIn
-      ? [{ key: "perfil", icon: personOutline, tap: () => toNamed(`/profile/${user._id}`, { profile: user }) }]
+      ? [
+          {
+            key: "perfil",
+            icon: personOutline,
+            tap: () => toNamed(`/profile/${user._id}`, { profile: user }),
+          },
+        ]
       : []),
     { key: "home", icon: homeOutline, tap: tab(Tab.home) },
     { key: "feed", icon: chatbubbleOutline, tap: tab(Tab.feed) },
@@ -80,12 +96,15 @@ function rowsFor(auth: AuthController, scaffold: ScaffoldKey | null): Row[] {
     { key: "politicadeprivacidade", icon: informationCircleOutline, tap: go("/privacy"), gapBefore: 1 },
     { key: "termosdeuso", icon: informationCircleOutline, tap: go("/terms") },
     { key: "contato", icon: mailOutline, tap: go("/contato"), gapAfter: 1 },
-    ...(signedIn ? [] : [{ key: "mudar_idioma", icon: languageOutline, tap: () => void scaffold?.mudarIdioma() }]),
+    ...(signedIn
+      ? []
+      : [{ key: "mudar_idioma", icon: languageOutline, tap: () => void scaffold?.mudarIdioma() }]),
     { key: "sobre", icon: informationCircleOutline, tap: go("/about"), gapAfter: 1 },
   ];
 }
 
-const Gap = ({ height }: { height?: number }) => (height ? <div style={{ height }} aria-hidden="true" /> : null);
+const Gap = ({ height }: { height?: number }) =>
+  height ? <div style={{ height }} aria-hidden="true" /> : null;
 
 function MemberCard({ user, api }: { user: User; api: ApiService }) {
   return (

@@ -53,7 +53,13 @@ export class InputCommentState {
     private readonly close: () => void,
   ) {
     this.text = args.responder ? "" : initialText(args);
-    makeObservable(this, { text: observable, emojis: observable, setText: action, showEmojis: action });
+    makeObservable(this, {
+      text: observable,
+      emojis: observable,
+      setText: action,
+      showEmojis: action,
+      tapField: action,
+    });
     this.setAndUpdate(COMPOSER.idle);
   }
 
@@ -98,9 +104,7 @@ export class InputCommentState {
   /** A tap in the field hides the panel, so the keyboard can come back. */
   tapField(): void {
     if (!this.emojis) return;
-    action(() => {
-      this.emojis = false;
-    })();
+    this.emojis = false;
     this.setAndUpdate(COMPOSER.fieldTap);
     this.field?.focus();
   }

@@ -26,6 +26,9 @@ export function openLikers(args: LikeUsersArgs): () => void {
   );
 }
 
+// The likers never scroll themselves to the top.
+const noScroller = () => {};
+
 const when = (u: User): string =>
   isRegistered(AuthController) ? find(AuthController).getDate(u.realDate, u.date) : (u.date ?? "");
 
@@ -45,7 +48,7 @@ export const LikeUsers = observer(function LikeUsers({
       <SheetScroll
         onScroll={(p, max) => state.onScroll(p, max)}
         onRefresh={() => state.getUsers({ refresh: true })}
-        bind={() => {}}
+        bind={noScroller}
       >
         {state.rows.map((user, i) => (
           <button

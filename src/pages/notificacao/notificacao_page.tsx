@@ -59,7 +59,10 @@ export const NotificacaoPage = observer(function NotificacaoPage() {
       )}
       {signedIn && (
         <IonFab vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={t("excluir")} onClick={() => void state.deleteAll()}>
+          <IonFabButton
+            aria-label={`${t("excluir")} ${t("todas_notificacoes")}`}
+            onClick={() => void state.deleteAll()}
+          >
             <IonIcon icon={trash} className="notificacao-page__trash" aria-hidden="true" />
           </IonFabButton>
         </IonFab>

@@ -39,7 +39,12 @@ class FakeDeps implements NotificationsDeps {
   }
 }
 
-const row = (id: string, extra: Json = {}) => ({ _id: id, code_title: "like_comment", title: "Boa", ...extra });
+const row = (id: string, extra: Json = {}) => ({
+  _id: id,
+  code_title: "like_comment",
+  title: "Boa",
+  ...extra,
+});
 const page = (...ids: string[]) => ({ notifications: ids.map((id) => row(id)) });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const ids = (s: TabNewsState) => s.rows.map((r) => r._id);
@@ -152,7 +157,10 @@ describe("rows", () => {
     deps.last.answer(page("n0", "n1", "n2", "n3"));
     await settle();
     const del = deps.calls.find((c) => c.path.startsWith("/notifications/delete/"));
-    expect(del).toMatchObject({ path: "/notifications/delete/n2", fields: { token: "tok-1", deviceId: "dev-1" } });
+    expect(del).toMatchObject({
+      path: "/notifications/delete/n2",
+      fields: { token: "tok-1", deviceId: "dev-1" },
+    });
     del?.answer({ ok: true });
     await deleting;
     expect(ids(tab)).toEqual(["n0", "n1", "n3"]);
@@ -160,7 +168,12 @@ describe("rows", () => {
 
   it.each([
     ["an answer without ok keeps the row", (c: Call) => c.answer({}), ["n1"], 0],
-    ["a failure keeps the row and shows the message", (c: Call) => c.fail({ Exit: { title: "Erro" } }), ["n1"], 1],
+    [
+      "a failure keeps the row and shows the message",
+      (c: Call) => c.fail({ Exit: { title: "Erro" } }),
+      ["n1"],
+      1,
+    ],
   ])("%s", async (_, finish, left, messages) => {
     await loaded("n1");
     const deleting = tab.deleteNews("n1");
@@ -177,8 +190,14 @@ describe("rows", () => {
   });
 
   it.each([
-    [{ idFeed: "F", idComment: "C", idReply: "R" }, { idFeed: "F", idComment: "C", idReply: "R" }],
-    [{ idPost: "P", idApp: "A" }, { idPost: "P", app: "A" }],
+    [
+      { idFeed: "F", idComment: "C", idReply: "R" },
+      { idFeed: "F", idComment: "C", idReply: "R" },
+    ],
+    [
+      { idPost: "P", idApp: "A" },
+      { idPost: "P", app: "A" },
+    ],
   ])("opening a row hands its data to the router", async (extra, expected) => {
     tab.start();
     deps.last.answer({ notifications: [row("n1", extra)] });

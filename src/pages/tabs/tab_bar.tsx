@@ -24,7 +24,7 @@ export const TabBar = observer(function TabBar({
   } as CSSProperties;
   return (
     <IonFooter className="ion-no-border">
-      <nav className="tab-bar" style={style} data-testid="tab-bar" role="tablist">
+      <div className="tab-bar" style={style} data-testid="tab-bar" role="tablist">
         {TAB_ITEMS.map((item, index) => {
           const label = t(item.key);
           const isSelected = index === selected;
@@ -44,7 +44,7 @@ export const TabBar = observer(function TabBar({
             </button>
           );
         })}
-      </nav>
+      </div>
     </IonFooter>
   );
 });

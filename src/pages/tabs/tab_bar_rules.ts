@@ -1,5 +1,11 @@
 // The main tabs' bottom bar: its five items and its colours by theme and selected tab.
-import { chatbubbleOutline, homeOutline, personCircleOutline, playCircleOutline, shieldOutline } from "ionicons/icons";
+import {
+  chatbubbleOutline,
+  homeOutline,
+  personCircleOutline,
+  playCircleOutline,
+  shieldOutline,
+} from "ionicons/icons";
 import { Tab } from "@/ui/app_bar_rules";
 import { AppColors, toCss } from "@/utils/colors";
 

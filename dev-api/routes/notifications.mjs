@@ -1,0 +1,61 @@
+// Content API: the signed-in member's notifications, in three tabs, paged by the last
+// row's id, deleted one by one or all at once.
+import { serviceRoutes } from "../envelope.mjs";
+import { seedNotifications } from "../fixtures/notifications.mjs";
+import { memberOf } from "./content.mjs";
+
+const CONTENT = "/content/api/v3";
+const PAGE = 10;
+
+let rows = seedNotifications();
+
+const refused = (status, title, info) => ({ status, json: { Exit: { title, info } } });
+
+// Likes and dislikes under "like", comments and replies under "comment".
+const TAB_TYPES = { like: ["like", "deslike"], comment: ["comment"] };
+
+function tabRows(member, aba) {
+  const types = TAB_TYPES[aba];
+  return rows.filter((r) => r.idReceive === member._id && (!types || types.includes(r.type)));
+}
+
+/** The page after the row `lastId` (by its place, else by `skip`). */
+function pageOf(list, lastId, skip) {
+  if (lastId === undefined) return list.slice(0, PAGE);
+  const at = list.findIndex((r) => r._id === lastId);
+  const from = at >= 0 ? at + 1 : Math.max(0, Number.parseInt(String(skip ?? "0"), 10) || 0);
+  return list.slice(from, from + PAGE);
+}
+
+export function mountNotifications(router) {
+  const api = serviceRoutes(router, "content", CONTENT);
+
+  api.get("/notifications/get", ({ query, headers }) => {
+    const member = memberOf(headers);
+    if (!member) return { json: { notifications: [] } };
+    return { json: { notifications: pageOf(tabRows(member, query.aba), query.lastId, query.skip) } };
+  });
+
+  // Before "/:id", which would take "all" as an id.
+  api.post("/notifications/delete/all", ({ headers }) => {
+    const member = memberOf(headers);
+    if (!member) return refused(401, "Entre em sua conta", "Faça login para ver suas notificações.");
+    rows = rows.filter((r) => r.idReceive !== member._id);
+    return {
+      json: { data: { ok: true }, Exit: { title: "Pronto", info: "Todas as notificações foram apagadas." } },
+    };
+  });
+
+  api.post("/notifications/delete/:id", ({ params, headers }) => {
+    const member = memberOf(headers);
+    if (!member) return refused(401, "Entre em sua conta", "Faça login para ver suas notificações.");
+    const row = rows.find((r) => r._id === params.id && r.idReceive === member._id);
+    if (!row) return refused(404, "Notificação não encontrada", "Ela pode já ter sido apagada.");
+    rows = rows.filter((r) => r !== row);
+    return { json: { ok: true } };
+  });
+}
+
+export function resetNotifications() {
+  rows = seedNotifications();
+}

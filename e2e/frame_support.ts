@@ -1,0 +1,46 @@
+// The app's frame as journeys drive it: the main tabs, the app bar, the drawer and the
+// test build's hooks.
+import { expect, type Page } from "@playwright/test";
+
+export const shown = (page: Page, name: string) =>
+  page.locator(`[data-page="${name}"]`).filter({ visible: true });
+export const tabBar = (page: Page) => page.getByTestId("tab-bar");
+export const appBar = (page: Page) => page.locator("ion-toolbar.app-bar").filter({ visible: true });
+export const appMenu = (page: Page) => page.locator('[data-menu="app-bar"]');
+
+/** The colour the shown app bar paints behind its buttons, as "#rrggbb". */
+export const appBarColour = (page: Page) =>
+  appBar(page).evaluate((bar) => getComputedStyle(bar).getPropertyValue("--background").trim().toLowerCase());
+
+export const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+
+export async function waitForHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof window.__e2e?.publishRoute === "function");
+}
+
+/** Calls one of the test build's hooks with a route. */
+export async function hook(page: Page, name: "publishRoute" | "toNamed", route: string): Promise<void> {
+  await page.evaluate(
+    ([n, v]) => {
+      const fn = window.__e2e?.[n] as ((v: string) => unknown) | undefined;
+      if (!fn) throw new Error(`the app exposes no ${n} hook`);
+      fn(v);
+    },
+    [name, route] as const,
+  );
+}
+
+/** Opens the drawer from the app bar and taps one of its entries (by text key). */
+export async function drawerEntry(page: Page, key: string): Promise<void> {
+  await appBar(page).getByRole("button", { name: "Menu" }).click();
+  const drawer = page.getByTestId("drawer");
+  await expect(drawer).toBeVisible();
+  await drawer.locator(`[data-entry="${key}"]`).click();
+}
+
+/** The app bar's menu, then the theme sheet's row. */
+export async function chooseTheme(page: Page, row: "Desativado" | "Ativado"): Promise<void> {
+  await appBar(page).getByRole("button", { name: "Opção" }).click();
+  await appMenu(page).getByText("Tema").click();
+  await page.locator('[data-sheet="DarkApp"]').getByRole("button", { name: row, exact: true }).click();
+}
