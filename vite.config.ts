@@ -53,7 +53,7 @@ export default defineConfig(({ mode }) => {
         // Ionic's packages declare no side effects; without this every component is kept.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/node_modules[\\/](@ionic[\\/](core|react)|ionicons)[\\/].*\.js$/.test(id),
+            !/node_modules[\\/](@ionic[\\/](core|react)|ionicons)[\\/].*\.m?js$/.test(id),
         },
       },
     },

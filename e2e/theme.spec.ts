@@ -105,7 +105,10 @@ test.describe("club colours", () => {
     await appReady(page);
     await expect(page).toHaveTitle("Nevoeiro CF");
     await expect.poll(() => toolbarColours(page)).toEqual({ background: "#ffffff", text: "#000000" });
-    await expect(page.locator("[data-page=IndexSocial] ion-toolbar.app-bar")).toHaveCSS("color", "rgb(0, 0, 0)");
+    await expect(page.locator("[data-page=IndexSocial] ion-toolbar.app-bar")).toHaveCSS(
+      "color",
+      "rgb(0, 0, 0)",
+    );
     await expect(body(page)).toHaveCSS("background-color", "rgb(240, 242, 245)");
   });
 });

@@ -17,6 +17,7 @@ import { Cover } from "@/models/cover";
 import { DataApp } from "@/models/data_app";
 import { Idiomas } from "@/models/idiomas";
 import { InfoApp } from "@/models/info_app";
+import { Notifications, NotificationsModel } from "@/models/notifications";
 import { ReadError } from "@/models/read";
 import * as S from "@/models/readers.samples";
 import { Data, Exit, ResApi, Upload } from "@/models/res_api";
@@ -69,6 +70,8 @@ const READERS: [string, Reader, unknown][] = [
   ["CommentsApp", CommentsApp.fromJson, { comments: [S.comment] }],
   ["PostsFeedApp", PostsFeedApp.fromJson, { comments: [S.comment], numPush: 2 }],
   ["UsersLike", UsersLike.fromJson, { users: [S.member] }],
+  ["Notifications", Notifications.fromJson, S.notification],
+  ["NotificationsModel", NotificationsModel.fromJson, { notifications: [S.notification] }],
 ];
 
 /** Fields whose type no sample can show. */

@@ -336,3 +336,21 @@ export const comment = {
   reply: [{ _id: "cm2", idUser: "u2", content: "Demais!" }],
   archives: [fileData],
 };
+
+export const notification = {
+  _id: "nt1",
+  idSend: "u2",
+  idReceive: "u1",
+  code_title: "reply_comment",
+  title: "Concordo demais",
+  type: "comment",
+  idFeed: "post1",
+  idPost: "news1",
+  idComment: "cm1",
+  idReply: "cm2",
+  idApp: "demo-app",
+  time: "9 min",
+  date: "2025-05-01 12:00:00",
+  realDate: "2025-05-01 12:00:00",
+  user: member,
+};

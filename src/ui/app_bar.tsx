@@ -46,18 +46,19 @@ const Bell = observer(function Bell() {
   return (
     <IonButton
       aria-label={t("notificacoes")}
-      className="app-bar__bell"
       onClick={() => {
         void removePush(auth).catch(() => {});
         toNamed("/notificacao");
       }}
     >
-      <IonIcon slot="icon-only" icon={notifications} className="app-bar__icon" />
-      {badge !== null && (
-        <IonBadge className="app-bar__badge" data-testid="push-badge">
-          {badge}
-        </IonBadge>
-      )}
+      <span className="app-bar__bell-box">
+        <IonIcon icon={notifications} className="app-bar__icon" />
+        {badge !== null && (
+          <IonBadge className="app-bar__badge" data-testid="push-badge">
+            {badge}
+          </IonBadge>
+        )}
+      </span>
     </IonButton>
   );
 });
