@@ -1,8 +1,9 @@
 import { defineConfig, devices } from "@playwright/test";
+import { CHROMIUM_ARGS } from "./scripts/chromium_flags.mjs";
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
 const altPort = Number(process.env.E2E_ALT_PORT ?? 8798);
-const asRoot = process.getuid?.() === 0;
+const dist = process.env.E2E_DIST ?? "dist-e2e";
 
 export default defineConfig({
   testDir: "e2e",
@@ -18,20 +19,12 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${apiPort}`,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        ...(asRoot ? ["--no-sandbox"] : []),
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: "off",
   },
   webServer: {
-    command: `node dev-api/server.mjs --quiet --port ${apiPort} --static dist-e2e/club --alt-port ${altPort} --alt-static dist-e2e/noclub`,
+    command: `node dev-api/server.mjs --quiet --port ${apiPort} --static ${dist}/club --alt-port ${altPort} --alt-static ${dist}/noclub`,
     url: `http://127.0.0.1:${apiPort}/__log`,
     reuseExistingServer: false,
     timeout: 30_000,

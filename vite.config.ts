@@ -2,6 +2,7 @@
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { splitIonic } from "./scripts/split_ionic.ts";
 
 // A strict policy for the built app: scripts only from the app itself, and
 // network calls only to the configured services.
@@ -42,7 +43,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), splitIonic(), contentSecurityPolicy(env)],
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },
@@ -61,7 +62,7 @@ export default defineConfig(({ mode }) => {
       globals: true,
       environment: "jsdom",
       setupFiles: ["src/test/setup.ts"],
-      include: ["src/**/*.test.{ts,tsx}", "dev-api/**/*.test.{ts,mjs}"],
+      include: ["src/**/*.test.{ts,tsx}", "dev-api/**/*.test.{ts,mjs}", "scripts/**/*.test.ts"],
       css: false,
     },
   };

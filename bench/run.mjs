@@ -9,10 +9,11 @@
 // figures to bench/results/<timestamp>-<commit>.json besides printing a table.
 import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import os from "node:os";
 import { chromium } from "playwright-core";
 import { ensureChromium } from "../scripts/chromium.mjs";
+import { CHROMIUM_ARGS } from "../scripts/chromium_flags.mjs";
+import { freePort } from "../scripts/free_port.mjs";
 import { run } from "../scripts/run.mjs";
 import { chunkReport } from "./chunks.mjs";
 import { measureStart, PHONE } from "./measure.mjs";
@@ -50,17 +51,6 @@ if (args.includes("--compare")) {
 }
 
 const runs = args.includes("--quick") ? 1 : Math.max(1, Number(option("runs") ?? DEFAULT_RUNS));
-
-function freePort() {
-  return new Promise((ok, fail) => {
-    const s = createServer();
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address();
-      s.close(() => ok(port));
-    });
-    s.on("error", fail);
-  });
-}
 
 const git = (...a) => {
   try {
@@ -127,15 +117,7 @@ try {
   await waitForServer(base);
   browser = await chromium.launch({
     executablePath,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-    ],
+    args: CHROMIUM_ARGS,
   });
   browserVersion = browser.version();
   for (let i = 0; i < runs; i++) {

@@ -4,11 +4,13 @@
 //   node dev-api/server.mjs [--port 8787] [--static dist]
 //
 // Every request is logged (GET /__log lists them, POST /__reset restores the seed
-// state) so browser tests can assert on what the app sent.
+// state) so browser tests can assert on what the app sent. POST /__fault makes a path
+// answer a given reply until the next reset (see faults.mjs).
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { addFault, faultFor, resetFaults } from "./faults.mjs";
 import { createRouter } from "./router.mjs";
 import { mountAll, resetState } from "./routes/index.mjs";
 
@@ -107,15 +109,22 @@ const handle = (dir) => async (req, res) => {
   if (url.pathname === "/__reset" && req.method === "POST") {
     log.length = 0;
     resetState();
+    resetFaults();
     res.writeHead(204);
     res.end();
     return;
   }
   const raw = await readBody(req);
   const body = parseBody(raw, String(req.headers["content-type"] ?? ""));
+  if (url.pathname === "/__fault" && req.method === "POST") {
+    res.writeHead(addFault(body) ? 204 : 400);
+    res.end();
+    return;
+  }
   const query = Object.fromEntries(url.searchParams);
   const match = router.match(req.method ?? "GET", url.pathname);
-  if (match) {
+  const fault = faultFor(req.method ?? "GET", url.pathname);
+  if (match || fault) {
     const entry = {
       method: req.method,
       path: url.pathname,
@@ -130,6 +139,11 @@ const handle = (dir) => async (req, res) => {
     log.push(entry);
     if (!quiet)
       console.log(`[dev-api] ${req.method} ${url.pathname}`, redacted({ query, body }).slice(0, 300));
+    if (fault) {
+      res.writeHead(fault.status, { "content-type": fault.type ?? "application/json" });
+      res.end(fault.raw ?? JSON.stringify(fault.json));
+      return;
+    }
     try {
       const out = await match.handler({ params: match.params, query, body, headers: req.headers, req });
       const status = out?.status ?? 200;

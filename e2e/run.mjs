@@ -1,20 +1,10 @@
 // Browser journeys: builds the app twice (a club build and a build without a club),
 // serves both with the stand-in services on free loopback ports, and runs Playwright
 // against Debian's Chromium. Playwright never downloads a browser of its own.
-import { createServer } from "node:net";
+import { rmSync } from "node:fs";
 import { ensureChromium } from "../scripts/chromium.mjs";
+import { freePort } from "../scripts/free_port.mjs";
 import { run } from "../scripts/run.mjs";
-
-function freePort() {
-  return new Promise((ok, fail) => {
-    const s = createServer();
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address();
-      s.close(() => ok(port));
-    });
-    s.on("error", fail);
-  });
-}
 
 const chromium = ensureChromium();
 const apiPort = await freePort();
@@ -30,16 +20,16 @@ const buildEnv = (appId) => ({
   VITE_E2E: "1",
 });
 
-if (!process.argv.includes("--no-build")) {
-  await run("npx", ["vite", "build", "--mode", "test", "--outDir", "dist-e2e/club", "--emptyOutDir"], {
-    env: buildEnv("demo-app"),
-  });
-  await run("npx", ["vite", "build", "--mode", "test", "--outDir", "dist-e2e/noclub", "--emptyOutDir"], {
-    env: buildEnv(""),
-  });
-}
+// The service addresses are built in, so every run builds afresh, into its own folder.
+const dist = `dist-e2e/${apiPort}`;
+await run("npx", ["vite", "build", "--mode", "test", "--outDir", `${dist}/club`, "--emptyOutDir"], {
+  env: buildEnv("demo-app"),
+});
+await run("npx", ["vite", "build", "--mode", "test", "--outDir", `${dist}/noclub`, "--emptyOutDir"], {
+  env: buildEnv(""),
+});
 
-const extra = process.argv.slice(2).filter((a) => a !== "--no-build");
+const extra = process.argv.slice(2);
 try {
   await run("npx", ["playwright", "test", ...extra], {
     env: {
@@ -47,9 +37,12 @@ try {
       CHROMIUM_PATH: chromium,
       E2E_API_PORT: String(apiPort),
       E2E_ALT_PORT: String(altPort),
+      E2E_DIST: dist,
     },
   });
 } catch (e) {
   console.error(e.message);
-  process.exit(1);
+  process.exitCode = 1;
+} finally {
+  rmSync(dist, { recursive: true, force: true });
 }

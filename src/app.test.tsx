@@ -1,6 +1,7 @@
-import { act, render, waitFor } from "@testing-library/react";
+import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App, localeTag } from "@/app";
+import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { put, resetRegistry } from "@/core/registry";
@@ -20,9 +21,12 @@ beforeEach(() => {
   setColorScheme(device);
   auth = put(AuthController, new AuthController());
   theme = put(ThemeController, new ThemeController());
+  // The main tabs, shown once a club is configured, follow the ads as the process's own do.
+  put(AdsController, new AdsController());
 });
 
 afterEach(() => {
+  cleanup();
   resetRegistry();
   resetTranslations();
 });

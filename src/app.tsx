@@ -9,15 +9,25 @@ import { useEffect, useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
-import { SheetHost } from "@/pages/comments/sheet_host";
+import { sheets } from "@/pages/comments/sheets";
 import { AppRoutes } from "@/routes";
+import { alertStore } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
-import { WelcomePageAllAPP } from "@/show_apps";
-import { AlertHost } from "@/ui/alert_host";
-import { PhotoViewHost } from "@/ui/photo_view_page";
+import { lazyView, OnDemand } from "@/ui/on_demand";
+import { photoViews } from "@/ui/photo_views";
 import { ScreenViews } from "@/ui/screen_views";
 import { AppColors } from "@/utils/colors";
 import { applyTheme } from "@/utils/theme_css";
+
+// The club choice, and the layers over every page, load with their first use.
+const WelcomePageAllAPP = lazyView(() => import("@/show_apps").then((m) => m.WelcomePageAllAPP));
+const SheetHost = lazyView(() => import("@/pages/comments/sheet_host").then((m) => m.SheetHost));
+const AlertHost = lazyView(() => import("@/ui/alert_host").then((m) => m.AlertHost));
+const PhotoViewHost = lazyView(() => import("@/ui/photo_view_page").then((m) => m.PhotoViewHost));
+
+const anySheet = () => sheets.mounted.length > 0;
+const anyAlert = () => alertStore.dialogs.length > 0 || alertStore.snack !== null;
+const anyPhoto = () => photoViews.open.length > 0;
 
 const DEFAULT_TITLE = "BRAVENTO";
 const FALLBACK_LOCALE = "pt-BR";
@@ -75,6 +85,8 @@ export const App = observer(function App() {
   useEffect(() => {
     if (import.meta.env.VITE_E2E !== "1") return;
     window.__e2e = { ...window.__e2e, setTheme: (value: string) => theme.setTheme(value) };
+    // No page hosts a comment thread yet: the journeys open it through these hooks.
+    void import("@/pages/comments/e2e_entry").then((m) => m.registerCommentsE2e());
   }, [theme]);
 
   return (
@@ -82,10 +94,16 @@ export const App = observer(function App() {
       <IonReactRouter>
         <AppRoutes home={state.getPage()} />
         <ScreenViews />
-        <SheetHost />
+        <OnDemand when={anySheet}>
+          <SheetHost />
+        </OnDemand>
       </IonReactRouter>
-      <AlertHost />
-      <PhotoViewHost />
+      <OnDemand when={anyAlert}>
+        <AlertHost />
+      </OnDemand>
+      <OnDemand when={anyPhoto}>
+        <PhotoViewHost />
+      </OnDemand>
     </IonApp>
   );
 });

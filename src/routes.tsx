@@ -1,5 +1,6 @@
-// The route table with its pages. Pages load on first use, so the first screen carries
-// only the frame. Each page reads its navigation through `useRouteEntry`/`usePageState`.
+// The route table with its pages. Pages load on first use, so the first chunk carries
+// only the frame; the main tabs, the first screen of a club, come with it.
+// Each page reads its navigation through `useRouteEntry`/`usePageState`.
 import { IonContent, IonPage, IonRouterOutlet } from "@ionic/react";
 import {
   type ComponentType,
@@ -11,6 +12,7 @@ import {
 } from "react";
 import { Route } from "react-router-dom";
 import { ErrorPage } from "@/pages/error/error_page";
+import { IndexSocial } from "@/pages/tabs/index_social";
 import { type PageName, ROUTE_TABLE } from "@/route_table";
 import { HOME_PATH } from "@/services/navigation";
 import { NavigationBridge, RouteScope } from "@/services/route_scope";
@@ -21,9 +23,9 @@ function from<K extends string>(load: () => Promise<Record<K, ComponentType>>, n
   return () => load().then((module) => module[name]);
 }
 
-/** Where each page's code lives; loaded on the page's first use. */
+/** Where each page's code lives; loaded on the page's first use, but for the frame's own. */
 export const PAGE_LOADERS: Readonly<Record<PageName, Loader>> = {
-  IndexSocial: from(() => import("@/pages/tabs/index_social"), "IndexSocial"),
+  IndexSocial: async () => IndexSocial,
   CampsPage: from(() => import("@/pages/campeonatos/camps_page"), "CampsPage"),
   ViewPost: from(() => import("@/pages/post/view_post"), "ViewPost"),
   PreviewPost: from(() => import("@/pages/post/preview_post"), "PreviewPost"),
@@ -48,9 +50,14 @@ export const PAGE_LOADERS: Readonly<Record<PageName, Loader>> = {
   PushPage: from(() => import("@/pages/push/push_page"), "PushPage"),
 };
 
+/** The pages that come with the frame. */
+const FRAME_PAGES: Partial<Record<PageName, ComponentType>> = { IndexSocial };
+
 const lazyPages = new Map<PageName, LazyExoticComponent<ComponentType>>();
 
-function pageComponent(page: PageName): LazyExoticComponent<ComponentType> {
+function pageComponent(page: PageName): ComponentType {
+  const framePage = FRAME_PAGES[page];
+  if (framePage) return framePage;
   let component = lazyPages.get(page);
   if (!component) {
     const load = PAGE_LOADERS[page];

@@ -13,9 +13,9 @@ import { t } from "@/translation";
 import { AceitaTermos } from "@/ui/aceita_termos";
 import { AvatarUser } from "@/ui/avatar_user";
 import { EmptyData } from "@/ui/empty_data";
-import { useLanguageSheet } from "@/ui/language_sheet";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
+import { useLanguageSheet } from "@/ui/sheet_hooks";
 import { AppColors } from "@/utils/colors";
 import launcherIcon from "../android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png";
 

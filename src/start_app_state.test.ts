@@ -77,13 +77,7 @@ afterEach(() => {
   settings.defaultAppId = defaultAppId;
 });
 
-// Replies of the fake fetch settle outside the microtask queue: let them through at the current fake time.
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await clock.advance(0);
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
+const settle = () => clock.settle();
 
 const dataRequests = () => net.calls.filter((c) => c.url.pathname.endsWith("/data"));
 

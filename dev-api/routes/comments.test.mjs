@@ -1,40 +1,21 @@
 import { Comments } from "@/models/comments";
 import { CommentsApp } from "@/models/comments_app";
 import { UsersLike } from "@/models/users_like";
-import { contentGetQuery, contentPostBody, contentPostQuery } from "@/services/envelope";
 import { NEWS_ID, POST_ID, SEED_IDS, seedMemberId } from "../fixtures/comments.mjs";
-import { DEMO_EMAIL, DEMO_PASSWORD, digest } from "../fixtures/members.mjs";
-import { createRouter } from "../router.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
+import { contentClient } from "./test_client.mjs";
 
-const router = createRouter();
-mountContent(router);
-mountComments(router);
-let headers = { authorizationapi: "Basic x" };
-const handler = (method, path) => router.match(method, `/content/api/v3${path}`).handler;
-const get = (path, query = {}) =>
-  handler("GET", path)({ query: contentGetQuery(query, "pt_BR", "demo-app").fields, headers });
-const post = (path, body = {}) =>
-  handler(
-    "POST",
-    path,
-  )({ query: contentPostQuery("demo-app"), body: contentPostBody(body, "pt_BR").fields, headers });
+const { get, post, signIn, signOut } = contentClient(mountContent, mountComments);
 const thread = (query = {}) =>
   CommentsApp.fromJson(get("/comments/get", { idMain: POST_ID, ...query }).json).comments;
 const parentOf = (idComment) =>
   CommentsApp.fromJson(get("/comments/reply/get", { idComment, state: false }).json).comments[0];
 
-function signIn() {
-  const { json } = post("/access/login", { email: DEMO_EMAIL, password: digest(DEMO_PASSWORD) });
-  headers = { ...headers, authorization: `Bearer ${json.user.token}` };
-  return json.user;
-}
-
 beforeEach(() => {
   resetContent();
   resetComments();
-  headers = { authorizationapi: "Basic x" };
+  signOut();
 });
 
 describe("seeded thread, read by the app's records", () => {

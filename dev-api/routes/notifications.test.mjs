@@ -1,38 +1,18 @@
 import { RoutersAPP } from "@/controller/routers_app";
 import { NotificationsModel } from "@/models/notifications";
-import { contentGetQuery, contentPostBody, contentPostQuery } from "@/services/envelope";
-import { DEMO_EMAIL, DEMO_PASSWORD, digest } from "../fixtures/members.mjs";
-import { createRouter } from "../router.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountNotifications, resetNotifications } from "./notifications.mjs";
 import { mountPush } from "./push.mjs";
+import { contentClient } from "./test_client.mjs";
 
-const router = createRouter();
-mountContent(router);
-mountNotifications(router);
-mountPush(router);
-let headers = { authorizationapi: "Basic x" };
-function call(method, path, request) {
-  const { handler, params } = router.match(method, `/content/api/v3${path}`);
-  return handler({ params, headers, ...request });
-}
-const get = (path, query = {}) =>
-  call("GET", path, { query: contentGetQuery(query, "pt_BR", "demo-app").fields });
-const post = (path, body = {}) =>
-  call("POST", path, { query: contentPostQuery("demo-app"), body: contentPostBody(body, "pt_BR").fields });
+const { get, post, signIn, signOut } = contentClient(mountContent, mountNotifications, mountPush);
 const list = (query = {}) =>
   NotificationsModel.fromJson(get("/notifications/get", { aba: "all", ...query }).json).notifications;
-
-function signIn() {
-  const { json } = post("/access/login", { email: DEMO_EMAIL, password: digest(DEMO_PASSWORD) });
-  headers = { ...headers, authorization: `Bearer ${json.user.token}` };
-  return json.user;
-}
 
 beforeEach(() => {
   resetContent();
   resetNotifications();
-  headers = { authorizationapi: "Basic x" };
+  signOut();
 });
 
 describe("notifications", () => {

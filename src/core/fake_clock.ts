@@ -57,6 +57,17 @@ export class FakeClock implements Clock {
     this.t = end;
     await flush();
   }
+
+  /**
+   * Lets work that settles outside the microtask queue (the fake fetch's replies) through
+   * at the current fake time, `rounds` times over.
+   */
+  async settle(rounds = 10): Promise<void> {
+    for (let i = 0; i < rounds; i++) {
+      await this.advance(0);
+      await new Promise((r) => globalThis.setTimeout(r, 0));
+    }
+  }
 }
 
 async function flush(): Promise<void> {

@@ -9,7 +9,7 @@
 // content are therefore web ads living in the page: an Ad Manager unit rendered
 // by Google's publisher tag inside a sandboxed frame (see ads_frame.ts). In the
 // browser and in tests a labelled house placeholder stands in for every banner.
-import { Capacitor } from "@capacitor/core";
+import { adapterSlot } from "@/platform/adapter";
 import { browserAds } from "@/platform/ads_fake";
 import { phoneAds } from "@/platform/ads_phone";
 
@@ -98,15 +98,9 @@ export interface AdsPlatform {
   loadRewarded(request: FullScreenRequest, cb: AdCallbacks<RewardedAd>): Promise<void>;
 }
 
-const platformAds = (): AdsPlatform => (Capacitor.isNativePlatform() ? phoneAds : browserAds);
+const slot = adapterSlot<AdsPlatform>(phoneAds, browserAds);
 
-let current: AdsPlatform = platformAds();
-
-export function ads(): AdsPlatform {
-  return current;
-}
+export const ads = slot.get;
 
 /** Tests install a fake; null goes back to the platform's own. */
-export function setAds(platform: AdsPlatform | null): void {
-  current = platform ?? platformAds();
-}
+export const setAds = slot.set;

@@ -1,5 +1,5 @@
 // The app going to the background and coming back.
-import { Capacitor } from "@capacitor/core";
+import { adapterSlot } from "@/platform/adapter";
 
 type Listener = () => void;
 
@@ -41,16 +41,12 @@ export const browserLifecycle: AppLifecycle = {
   onResume: (fn) => visibility(false, fn),
 };
 
-let current: AppLifecycle = Capacitor.isNativePlatform() ? phoneLifecycle : browserLifecycle;
+const slot = adapterSlot<AppLifecycle>(phoneLifecycle, browserLifecycle);
 
-export function appLifecycle(): AppLifecycle {
-  return current;
-}
+export const appLifecycle = slot.get;
 
 /** Tests install a fake; null goes back to the platform's own. */
-export function setAppLifecycle(lifecycle: AppLifecycle | null): void {
-  current = lifecycle ?? (Capacitor.isNativePlatform() ? phoneLifecycle : browserLifecycle);
-}
+export const setAppLifecycle = slot.set;
 
 /** Lifecycle events fired by the test. */
 export class FakeLifecycle implements AppLifecycle {

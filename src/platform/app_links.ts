@@ -1,7 +1,7 @@
 // Links that open the app: its own `braventos` scheme and the short-link host. On the
 // phone the launch link and `appUrlOpen` of @capacitor/app; in the browser the page's
 // address. Links that arrive before anyone listens wait for the first listener.
-import { Capacitor } from "@capacitor/core";
+import { adapterSlot } from "@/platform/adapter";
 
 type LinkHandler = (url: string) => void;
 
@@ -65,16 +65,12 @@ export const browserAppLinks: AppLinksPlatform = {
   },
 };
 
-let current: AppLinksPlatform = Capacitor.isNativePlatform() ? phoneAppLinks : browserAppLinks;
+const slot = adapterSlot<AppLinksPlatform>(phoneAppLinks, browserAppLinks);
 
-export function appLinks(): AppLinksPlatform {
-  return current;
-}
+export const appLinks = slot.get;
 
 /** Tests install a fake; null goes back to the platform's own. */
-export function setAppLinks(platform: AppLinksPlatform | null): void {
-  current = platform ?? (Capacitor.isNativePlatform() ? phoneAppLinks : browserAppLinks);
-}
+export const setAppLinks = slot.set;
 
 /** Scripted links for tests: `open` delivers a link as the platform would. */
 export class FakeAppLinks implements AppLinksPlatform {

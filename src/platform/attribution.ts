@@ -1,8 +1,9 @@
 // Install attribution and unified deep links. On the phone the AppsFlyer SDK; in
 // the browser the page's own address stands in for the install link.
-import { Capacitor } from "@capacitor/core";
+
 import { settings } from "@/config/env";
 import { clock } from "@/core/clock";
+import { adapterSlot } from "@/platform/adapter";
 
 /** Install conversion data; `payload` may carry the install link's `seq`. */
 export interface InstallData {
@@ -64,16 +65,12 @@ export const browserAttribution: AttributionPlatform = {
   },
 };
 
-let current: AttributionPlatform = Capacitor.isNativePlatform() ? phoneAttribution : browserAttribution;
+const slot = adapterSlot<AttributionPlatform>(phoneAttribution, browserAttribution);
 
-export function attribution(): AttributionPlatform {
-  return current;
-}
+export const attribution = slot.get;
 
 /** Tests install a fake; null goes back to the platform's own. */
-export function setAttribution(platform: AttributionPlatform | null): void {
-  current = platform ?? (Capacitor.isNativePlatform() ? phoneAttribution : browserAttribution);
-}
+export const setAttribution = slot.set;
 
 /**
  * Scripted attribution for tests. `installAfter`: null sends no install data, 0 sends it

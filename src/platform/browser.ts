@@ -1,6 +1,6 @@
 // Leaving the app for a web page: the in-app browser (a custom tab on the phone) and
 // the system's handler of a link (an external app). The browser build opens a new tab.
-import { Capacitor } from "@capacitor/core";
+import { adapterSlot } from "@/platform/adapter";
 
 export interface BrowserPlatform {
   /** Opens a web page in the in-app browser, its toolbar in the theme's scheme. */
@@ -31,16 +31,12 @@ export const webBrowser: BrowserPlatform = {
   launch: async (url) => openTab(url),
 };
 
-let current: BrowserPlatform = Capacitor.isNativePlatform() ? phoneBrowser : webBrowser;
+const slot = adapterSlot<BrowserPlatform>(phoneBrowser, webBrowser);
 
-export function browser(): BrowserPlatform {
-  return current;
-}
+export const browser = slot.get;
 
 /** Tests install a fake; null goes back to the platform's own. */
-export function setBrowser(platform: BrowserPlatform | null): void {
-  current = platform ?? (Capacitor.isNativePlatform() ? phoneBrowser : webBrowser);
-}
+export const setBrowser = slot.set;
 
 /** Records what was opened; `launchError` makes `launch` fail. */
 export class FakeBrowser implements BrowserPlatform {

@@ -1,5 +1,5 @@
 // Putting a text on the system clipboard (the copy entries of the comment menus).
-import { Capacitor } from "@capacitor/core";
+import { adapterSlot } from "@/platform/adapter";
 
 export interface Clipboard {
   /** Resolves once the text is on the clipboard; rejects when the system refused it. */
@@ -20,18 +20,12 @@ export const browserClipboard: Clipboard = {
   },
 };
 
-const platformClipboard = (): Clipboard => (Capacitor.isNativePlatform() ? phoneClipboard : browserClipboard);
+const slot = adapterSlot<Clipboard>(phoneClipboard, browserClipboard);
 
-let current: Clipboard = platformClipboard();
-
-export function clipboard(): Clipboard {
-  return current;
-}
+export const clipboard = slot.get;
 
 /** Tests install a fake; null goes back to the platform's own. */
-export function setClipboard(c: Clipboard | null): void {
-  current = c ?? platformClipboard();
-}
+export const setClipboard = slot.set;
 
 /** Records every text written; `fail` makes the next writes reject. */
 export class FakeClipboard implements Clipboard {

@@ -1,5 +1,5 @@
 // Device facts the start-up needs: an advertising id and the device's locale.
-import { Capacitor } from "@capacitor/core";
+import { adapterSlot } from "@/platform/adapter";
 
 export interface DevicePlatform {
   /** The advertising id, after asking for tracking authorisation; null when there is none. */
@@ -31,16 +31,12 @@ export const browserDevice: DevicePlatform = {
   languageTag: async () => (typeof navigator !== "undefined" && navigator.language) || "pt-BR",
 };
 
-let current: DevicePlatform = Capacitor.isNativePlatform() ? phoneDevice : browserDevice;
+const slot = adapterSlot<DevicePlatform>(phoneDevice, browserDevice);
 
-export function device(): DevicePlatform {
-  return current;
-}
+export const device = slot.get;
 
 /** Tests install a fake; null goes back to the platform's own. */
-export function setDevice(platform: DevicePlatform | null): void {
-  current = platform ?? (Capacitor.isNativePlatform() ? phoneDevice : browserDevice);
-}
+export const setDevice = slot.set;
 
 /** Fixed answers for tests; `advertisingId` set to an Error makes the request fail. */
 export class FakeDevice implements DevicePlatform {

@@ -1,7 +1,7 @@
 // Push messaging and topics. On the phone Firebase Cloud Messaging (configured
 // natively from google-services.json) with local notifications for foreground
 // messages; the browser has no push: permission is refused and there are no topics.
-import { Capacitor } from "@capacitor/core";
+import { adapterSlot } from "@/platform/adapter";
 
 export type PushPermission = "granted" | "denied" | "prompt";
 
@@ -231,16 +231,12 @@ export const browserPush: PushPlatform = {
   openNotificationSettings: async () => {},
 };
 
-let current: PushPlatform = Capacitor.isNativePlatform() ? phonePush : browserPush;
+const slot = adapterSlot<PushPlatform>(phonePush, browserPush);
 
-export function push(): PushPlatform {
-  return current;
-}
+export const push = slot.get;
 
 /** Tests install a fake; null goes back to the platform's own. */
-export function setPush(platform: PushPlatform | null): void {
-  current = platform ?? (Capacitor.isNativePlatform() ? phonePush : browserPush);
-}
+export const setPush = slot.set;
 
 /** Scripted push platform for tests: it records calls and delivers messages on demand. */
 export class FakePush implements PushPlatform {

@@ -1,6 +1,6 @@
 // The store's in-app review prompt. The phone asks Google Play's review flow, which
 // decides itself whether to show it; the browser has none.
-import { Capacitor } from "@capacitor/core";
+import { adapterSlot } from "@/platform/adapter";
 
 export interface ReviewPlatform {
   isAvailable(): Promise<boolean>;
@@ -20,16 +20,12 @@ export const webReview: ReviewPlatform = {
   requestReview: async () => {},
 };
 
-let current: ReviewPlatform = Capacitor.isNativePlatform() ? phoneReview : webReview;
+const slot = adapterSlot<ReviewPlatform>(phoneReview, webReview);
 
-export function review(): ReviewPlatform {
-  return current;
-}
+export const review = slot.get;
 
 /** Tests install a fake; null goes back to the platform's own. */
-export function setReview(platform: ReviewPlatform | null): void {
-  current = platform ?? (Capacitor.isNativePlatform() ? phoneReview : webReview);
-}
+export const setReview = slot.set;
 
 /** Counts review requests; `requestError` makes a request fail. */
 export class FakeReview implements ReviewPlatform {

@@ -1,6 +1,6 @@
 // The system share sheet. A browser without the Web Share API copies the link instead,
 // so the member still gets it.
-import { Capacitor } from "@capacitor/core";
+import { adapterSlot } from "@/platform/adapter";
 import { clipboard } from "@/platform/clipboard";
 
 export type ShareOutcome = "shared" | "copied";
@@ -40,18 +40,12 @@ export const browserShare: ShareSheet = {
   },
 };
 
-const platformShare = (): ShareSheet => (Capacitor.isNativePlatform() ? phoneShare : browserShare);
+const slot = adapterSlot<ShareSheet>(phoneShare, browserShare);
 
-let current: ShareSheet = platformShare();
-
-export function shareSheet(): ShareSheet {
-  return current;
-}
+export const shareSheet = slot.get;
 
 /** Tests install a fake; null goes back to the platform's own. */
-export function setShareSheet(s: ShareSheet | null): void {
-  current = s ?? platformShare();
-}
+export const setShareSheet = slot.set;
 
 export class FakeShareSheet implements ShareSheet {
   readonly shared: string[] = [];

@@ -1,6 +1,6 @@
 // Sharing straight to a messenger: its own app on the phone, its web share link in the
 // browser. The system share sheet, the fallback, is src/platform/share.ts.
-import { Capacitor } from "@capacitor/core";
+import { adapterSlot } from "@/platform/adapter";
 
 export type ShareTarget = "whatsapp" | "twitter" | "instagram" | "facebook";
 
@@ -47,18 +47,12 @@ export const browserShareApps: ShareApps = {
   },
 };
 
-const platformShareApps = (): ShareApps => (Capacitor.isNativePlatform() ? phoneShareApps : browserShareApps);
+const slot = adapterSlot<ShareApps>(phoneShareApps, browserShareApps);
 
-let current: ShareApps = platformShareApps();
-
-export function shareApps(): ShareApps {
-  return current;
-}
+export const shareApps = slot.get;
 
 /** Tests install a fake; null goes back to the platform's own. */
-export function setShareApps(s: ShareApps | null): void {
-  current = s ?? platformShareApps();
-}
+export const setShareApps = slot.set;
 
 /** Records every share; targets in `failing` reject. */
 export class FakeShareApps implements ShareApps {

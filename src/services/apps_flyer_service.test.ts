@@ -19,12 +19,7 @@ let attribution: FakeAttribution;
 let auth: AuthController;
 const saved = { ...settings };
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await clock.advance(0);
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
+const settle = () => clock.settle();
 
 const infoRequests = () => net.calls.filter((c) => c.url.pathname.includes("/info/"));
 const found = (clickEvent: Record<string, unknown>): DeepLinkResult => ({ status: "FOUND", clickEvent });

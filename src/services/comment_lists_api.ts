@@ -3,10 +3,7 @@
 import { Comments } from "@/models/comments";
 import { CommentsApp } from "@/models/comments_app";
 import type { Json } from "@/models/read";
-import type { User } from "@/models/user";
-import { UsersLike } from "@/models/users_like";
-import type { ApiService } from "@/services/api_service";
-import { type CommentRequest, send, type Viewer } from "@/services/comments_api";
+import type { CommentRequest, Viewer } from "@/services/comments_api";
 import type { Fields } from "@/services/envelope";
 
 const member = (viewer: Viewer): Fields => (viewer.token ? { token: viewer.token } : {});
@@ -62,14 +59,6 @@ export function replyPageRequest(
 export function likersPageRequest(id: string, deviceId: string | undefined, cursor?: Fields): CommentRequest {
   const fields = { _id: id, idComment: id, deviceId, ...cursor };
   return { method: "GET", path: "/like/users", fields: defined(fields) };
-}
-
-export async function fetchComments(api: ApiService, req: CommentRequest): Promise<Comments[]> {
-  return CommentsApp.fromJson(await send(api, req)).comments;
-}
-
-export async function fetchUsers(api: ApiService, req: CommentRequest): Promise<User[]> {
-  return UsersLike.fromJson(await send(api, req)).users;
 }
 
 // ---- composer ----

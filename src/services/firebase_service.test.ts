@@ -29,12 +29,7 @@ function signedIn(userIdPush?: string) {
   return auth;
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await clock.advance(0);
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
+const settle = () => clock.settle(5);
 
 beforeEach(() => {
   clock = new FakeClock();

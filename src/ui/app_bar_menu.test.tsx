@@ -60,7 +60,8 @@ async function openMenu(tabMain: number, user?: Partial<User>) {
     </ScaffoldContext.Provider>,
   );
   fireEvent.click(screen.getByLabelText("Opção"));
-  return screen.getByRole("menu");
+  // The list loads as the menu first opens.
+  return screen.findByRole("menu");
 }
 
 const choose = (menu: HTMLElement, text: string) => fireEvent.click(within(menu).getByText(text));
@@ -74,7 +75,7 @@ describe("app bar menu", () => {
     const menu = await openMenu(tab);
     choose(menu, "Fazer uma pesquisa");
     expect(screen.queryByRole("menu")).toBeNull();
-    expect(document.querySelector(`[data-sheet="${sheet}"]`)).not.toBeNull();
+    await waitFor(() => expect(document.querySelector(`[data-sheet="${sheet}"]`)).not.toBeNull());
   });
 
   it("on the settings tab there is no search entry", async () => {

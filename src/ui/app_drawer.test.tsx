@@ -11,7 +11,7 @@ import { setSecureStore } from "@/platform/secure_store";
 import { OpenLink } from "@/services/links";
 import { toNamed } from "@/services/navigation";
 import { installLanguage, resetTranslations } from "@/translation";
-import { AppDrawer } from "@/ui/app_drawer";
+import { DrawerContent } from "@/ui/app_drawer";
 import { ScaffoldContext, type ScaffoldKey } from "@/ui/scaffold_key";
 
 vi.mock("@ionic/react", async (original) => ({
@@ -58,7 +58,7 @@ async function showDrawer(info: Partial<InfoApp> = {}, user?: Partial<User>) {
   });
   render(
     <ScaffoldContext.Provider value={scaffold}>
-      <AppDrawer />
+      <DrawerContent />
     </ScaffoldContext.Provider>,
   );
 }

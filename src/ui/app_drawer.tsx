@@ -1,5 +1,6 @@
-// The navigation drawer of the main tabs: the member, the five tabs, the game, rating,
-// legal pages, contact, language, about, the theme sheet and sign-in or sign-out.
+// The navigation drawer's content: the member, the five tabs, the game, rating, legal
+// pages, contact, language, about, the theme sheet and sign-in or sign-out. The drawer
+// itself (drawer_shell.tsx) loads it as it first opens.
 import "./app_drawer.css";
 import {
   IonButton,
@@ -9,7 +10,6 @@ import {
   IonHeader,
   IonIcon,
   IonItem,
-  IonMenu,
   IonToolbar,
 } from "@ionic/react";
 import {
@@ -32,7 +32,7 @@ import {
   sunnyOutline,
 } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { type Ref, useState } from "react";
+import { useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
@@ -125,7 +125,7 @@ function MemberCard({ user, api }: { user: User; api: ApiService }) {
   );
 }
 
-export const AppDrawer = observer(function AppDrawer({ ref }: { ref?: Ref<HTMLIonMenuElement> }) {
+export const DrawerContent = observer(function DrawerContent() {
   const scaffold = useScaffoldKey();
   const auth = find(AuthController);
   const theme = find(ThemeController);
@@ -142,14 +142,7 @@ export const AppDrawer = observer(function AppDrawer({ ref }: { ref?: Ref<HTMLIo
   });
 
   return (
-    <IonMenu
-      ref={ref}
-      menuId={scaffold?.menuId}
-      contentId={scaffold?.contentId}
-      type="overlay"
-      className="app-drawer"
-      data-testid="drawer"
-    >
+    <>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
@@ -199,6 +192,6 @@ export const AppDrawer = observer(function AppDrawer({ ref }: { ref?: Ref<HTMLIo
           </IonButton>
         </IonCard>
       </IonContent>
-    </IonMenu>
+    </>
   );
 });

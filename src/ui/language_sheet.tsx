@@ -1,11 +1,11 @@
 // The language sheet: a loading sheet that cannot be dismissed, then one row per
 // language the content API offers, in an action-sheet style with no title or cancel.
+// Opened through `useLanguageSheet` (sheet_hooks.tsx), which loads it with its first use.
 import { IonIcon, IonModal } from "@ionic/react";
 import { chevronForward, languageOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { type ReactElement, useState } from "react";
 import type { Idiomas } from "@/models/idiomas";
-import { LanguageApp } from "@/services/languages";
+import type { LanguageApp } from "@/services/languages";
 import { t } from "@/translation";
 import { LoadingView } from "@/ui/loading_view";
 import "./language_sheet.css";
@@ -56,9 +56,3 @@ export const LanguageSheet = observer(function LanguageSheet({ app }: { app: Lan
     </>
   );
 });
-
-/** For the views that open the sheet (app bar, drawer, club choice, settings): render `sheet`, call `mudarIdioma`. */
-export function useLanguageSheet(): { mudarIdioma: () => Promise<void>; sheet: ReactElement } {
-  const [app] = useState(() => new LanguageApp());
-  return { mudarIdioma: () => app.mudarIdioma(), sheet: <LanguageSheet app={app} /> };
-}

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, expect, it } from "vitest";
 import { AuthController } from "@/controller/auth_controller";
 import { put, resetRegistry } from "@/core/registry";
 import { installLanguage, resetTranslations } from "@/translation";
-import { openPhotoView, PhotoViewHost, photoViews } from "@/ui/photo_view_page";
+import { PhotoViewHost } from "@/ui/photo_view_page";
+import { openPhotoView, photoViews } from "@/ui/photo_views";
 
 let auth: { isStorePage: boolean; updateIsStorePage(flag: boolean): void };
 

@@ -1,40 +1,14 @@
 import "./photo_view_page.css";
 import { IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
-import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { find, isRegistered } from "@/core/registry";
 import { t } from "@/translation";
 import { LoadingView } from "@/ui/loading_view";
+import { photoViews } from "@/ui/photo_views";
 import { photoScales, ZoomController } from "@/ui/photo_zoom";
-
-/** Photos opened over the current page; the last one is on top. */
-class PhotoViews {
-  open: { id: number; address: string }[] = [];
-  private nextId = 1;
-
-  constructor() {
-    makeObservable(this, { open: observable.shallow, show: action, close: action });
-  }
-
-  show(address: string): void {
-    this.open.push({ id: this.nextId++, address });
-  }
-
-  close(id?: number): void {
-    if (id === undefined) this.open.pop();
-    else this.open = this.open.filter((p) => p.id !== id);
-  }
-}
-
-export const photoViews = new PhotoViews();
-
-/** Opens an image address full screen, above every page. */
-export function openPhotoView(address: string): void {
-  photoViews.show(address);
-}
 
 // Below the alerts, so a dialog over a photo closes first.
 const BACK_PRIORITY = 99;
@@ -43,6 +17,7 @@ interface BackEvent extends Event {
   detail: { register(priority: number, handler: () => void): void };
 }
 
+/** The open photos; the app root loads it with the first one. */
 export const PhotoViewHost = observer(function PhotoViewHost() {
   return (
     <>

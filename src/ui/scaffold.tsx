@@ -7,10 +7,9 @@ import { type ReactNode, useId, useRef } from "react";
 import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
 import { AppBar } from "@/ui/app_bar";
-import { AppDrawer } from "@/ui/app_drawer";
-import { useLanguageSheet } from "@/ui/language_sheet";
+import { AppDrawer } from "@/ui/drawer_shell";
 import { ScaffoldContext, type ScaffoldKey } from "@/ui/scaffold_key";
-import { useThemeSheet } from "@/ui/theme_sheet";
+import { useLanguageSheet, useThemeSheet } from "@/ui/sheet_hooks";
 
 export function TabScaffold({ children }: { children: ReactNode }) {
   const base = useId().replace(/[^a-zA-Z0-9_-]/g, "");

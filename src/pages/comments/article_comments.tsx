@@ -1,17 +1,13 @@
 import { IonChip, IonIcon, IonTitle, IonToolbar, useIonActionSheet } from "@ionic/react";
-import { chatbubbleOutline, filter as filterIcon } from "ionicons/icons";
+import { filter as filterIcon } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { CommentCard } from "@/pages/comments/comment_card";
 import { openComposer } from "@/pages/comments/comment_composer";
-import { type CommentFilter, THREAD_STATES } from "@/pages/comments/comment_cursor";
+import type { CommentFilter } from "@/pages/comments/comment_cursor";
 import { type CommentsArticleArgs, CommentsUsersState } from "@/pages/comments/comment_list_state";
+import { CommentRows } from "@/pages/comments/comment_rows";
 import { currentMember } from "@/pages/comments/list_deps";
-import { AddRow, GuidelinesCard, rowKey } from "@/pages/comments/list_parts";
 import { t } from "@/translation";
-import { EmptyData } from "@/ui/empty_data";
-import { LoadingView } from "@/ui/loading_view";
-import { RefreshPage } from "@/ui/refresh_page";
 
 export type { CommentsArticleArgs };
 
@@ -86,8 +82,6 @@ export const CommentsArticle = observer(function CommentsArticle({
     state.open();
     return () => state.dispose();
   }, [state]);
-  void state.map.version;
-  const { rows, selectedIndex: shown } = state;
   const showFilterComments = () =>
     void present({
       cssClass: "comment-filter-menu",
@@ -115,30 +109,7 @@ export const CommentsArticle = observer(function CommentsArticle({
           </div>
         </IonToolbar>
       </div>
-      <GuidelinesCard />
-      <AddRow
-        member={currentMember()}
-        text="adicionar_comentario_publico"
-        onTap={() => state.setInputReal()}
-      />
-      {rows.map((row, index) => (
-        <div className="comment-list__card" key={rowKey(row, index)}>
-          <CommentCard
-            idApp={args.idApp}
-            comment={row}
-            idMain={args.idMain}
-            path="comments"
-            index={index}
-            updateItem={(map) => state.updateItem(map)}
-            inArticle
-          />
-        </div>
-      ))}
-      {shown === THREAD_STATES.error && <RefreshPage retry={() => void state.getComments()} />}
-      {shown === THREAD_STATES.loading && <LoadingView height={200} />}
-      {(shown === THREAD_STATES.empty || (shown === THREAD_STATES.shown && rows.length === 0)) && (
-        <EmptyData text="primeiro_comentario" icon={chatbubbleOutline} />
-      )}
+      <CommentRows state={state} inArticle />
     </div>
   );
 });

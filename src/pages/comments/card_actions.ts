@@ -7,27 +7,24 @@ import type { Comments } from "@/models/comments";
 import type { Json } from "@/models/read";
 import { User } from "@/models/user";
 import { type CardOpeners, cardOpeners } from "@/pages/comments/card_openers";
-import { viewerOf } from "@/pages/comments/list_deps";
+import { type ListDeps, listDeps } from "@/pages/comments/list_deps";
 import { commentRef, replyRef, type UpdateMap } from "@/pages/comments/list_update";
 import type { MenuAction } from "@/pages/comments/menu_entries";
 import { clipboard } from "@/platform/clipboard";
 import { shareSheet } from "@/platform/share";
 import { Alert, alertStore, SNACK_MS } from "@/services/alert";
-import { ApiService } from "@/services/api_service";
 import {
   answerText,
   blockAuthorRequest,
   blockRepliesRequest,
   type CommentRequest,
   deleteRequest,
-  send,
   shareRequest,
   succeeded,
   type Target,
   translateRequest,
   unreportAuthorRequest,
   unreportItemRequest,
-  type Viewer,
   verifyRequest,
 } from "@/services/comments_api";
 import { t } from "@/translation";
@@ -36,10 +33,7 @@ import { shortText } from "@/utils/format";
 /** The same Portuguese question in every language; the name is escaped where it is shown. */
 export const VERIFY_MESSAGE = "Você tem certeza que deseja verificar o usuário @name?";
 
-export interface CardDeps {
-  send(req: CommentRequest): Promise<Json>;
-  viewer(): Viewer;
-  member(): User;
+export interface CardDeps extends Pick<ListDeps, "send" | "viewer" | "member"> {
   /** The app language. */
   lang(): string;
   alert: Alert;
@@ -47,14 +41,14 @@ export interface CardDeps {
   snack(text: string): void;
 }
 
-/** One client per card, as each card keeps its own bearer state. */
+/** One client per card (as for a list), since each card keeps its own bearer state. */
 export function cardDeps(): CardDeps {
-  const api = new ApiService();
+  const { send, viewer, member } = listDeps();
   const auth = find(AuthController);
   return {
-    send: (req) => send(api, req),
-    viewer: () => viewerOf(auth),
-    member: () => auth.user,
+    send,
+    viewer,
+    member,
     lang: () => auth.lang,
     alert: new Alert(),
     openers: cardOpeners,

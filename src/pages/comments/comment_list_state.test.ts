@@ -2,9 +2,7 @@ import { Comments } from "@/models/comments";
 import { User } from "@/models/user";
 import { CommentsUsersState, CommentsUsersStates } from "@/pages/comments/comment_list_state";
 import type { InputCommentArgs } from "@/pages/comments/composer_state";
-import { FakeDeps, page } from "@/pages/comments/fake_deps";
-
-const ids = (rows: Comments[]) => rows.map((r) => r.id);
+import { FakeDeps, ids, page } from "@/pages/comments/fake_deps";
 
 function thread(args: Partial<ConstructorParameters<typeof CommentsUsersStates>[0]> = {}) {
   const deps = new FakeDeps();

@@ -60,3 +60,6 @@ export async function settle(): Promise<void> {
 export const page = (...rows: (string | Record<string, unknown>)[]): Json => ({
   comments: rows.map((r) => (typeof r === "string" ? { _id: r, idUser: `u-${r}`, content: r } : r)),
 });
+
+/** The ids of a list's rows, in order. */
+export const ids = (rows: readonly { id?: string }[]): (string | undefined)[] => rows.map((r) => r.id);

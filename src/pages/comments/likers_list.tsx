@@ -1,13 +1,12 @@
 import { IonIcon } from "@ionic/react";
 import { checkmarkCircle, thumbsUp } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { find, isRegistered } from "@/core/registry";
 import type { User } from "@/models/user";
 import { LIKER_STATES } from "@/pages/comments/comment_cursor";
 import { type LikeUsersArgs, LikeUsersStates } from "@/pages/comments/likers_state";
-import { SheetBar, SheetScroll } from "@/pages/comments/list_parts";
+import { ListSheet } from "@/pages/comments/list_sheet";
 import { openProfile } from "@/pages/comments/navigate";
 import { openSheet } from "@/pages/comments/sheet_host";
 import { AvatarUser } from "@/ui/avatar_user";
@@ -26,9 +25,6 @@ export function openLikers(args: LikeUsersArgs): () => void {
   );
 }
 
-// The likers never scroll themselves to the top.
-const noScroller = () => {};
-
 const when = (u: User): string =>
   isRegistered(AuthController) ? find(AuthController).getDate(u.realDate, u.date) : (u.date ?? "");
 
@@ -39,42 +35,39 @@ export const LikeUsers = observer(function LikeUsers({
   state: LikeUsersStates;
   onClose: () => void;
 }) {
-  useEffect(() => state.open(), [state]);
   void state.map.version;
   const shown = state.selectedIndex;
   return (
-    <>
-      <SheetBar title="likes" onClose={onClose} />
-      <SheetScroll
-        onScroll={(p, max) => state.onScroll(p, max)}
-        onRefresh={() => state.getUsers({ refresh: true })}
-        bind={noScroller}
-      >
-        {state.rows.map((user, i) => (
-          <button
-            type="button"
-            className="comment-list__card liker-row"
-            key={user._id ?? `at-${i}`}
-            onClick={() => openProfile(user)}
-          >
-            <span className="liker-row__avatar">
-              <AvatarUser address={user.avatar} curva fit="cover" />
+    <ListSheet
+      title="likes"
+      state={state}
+      onClose={onClose}
+      onRefresh={() => state.getUsers({ refresh: true })}
+    >
+      {state.rows.map((user, i) => (
+        <button
+          type="button"
+          className="comment-list__card liker-row"
+          key={user._id ?? `at-${i}`}
+          onClick={() => openProfile(user)}
+        >
+          <span className="liker-row__avatar">
+            <AvatarUser address={user.avatar} curva fit="cover" />
+          </span>
+          <span className="liker-row__text">
+            <span className="liker-row__name">
+              <span className="liker-row__name-text">{user.name ?? ""}</span>
+              {user.checked === true && (
+                <IonIcon icon={checkmarkCircle} className="liker-row__checked" aria-hidden="true" />
+              )}
             </span>
-            <span className="liker-row__text">
-              <span className="liker-row__name">
-                <span className="liker-row__name-text">{user.name ?? ""}</span>
-                {user.checked === true && (
-                  <IonIcon icon={checkmarkCircle} className="liker-row__checked" aria-hidden="true" />
-                )}
-              </span>
-              {user.date && <span className="liker-row__date">{when(user)}</span>}
-            </span>
-            <IonIcon icon={thumbsUp} className="liker-row__thumb" aria-hidden="true" />
-          </button>
-        ))}
-        {shown === LIKER_STATES.loading && <LoadingView height={200} />}
-        {shown === LIKER_STATES.error && <RefreshPage retry={() => void state.getUsers()} />}
-      </SheetScroll>
-    </>
+            {user.date && <span className="liker-row__date">{when(user)}</span>}
+          </span>
+          <IonIcon icon={thumbsUp} className="liker-row__thumb" aria-hidden="true" />
+        </button>
+      ))}
+      {shown === LIKER_STATES.loading && <LoadingView height={200} />}
+      {shown === LIKER_STATES.error && <RefreshPage retry={() => void state.getUsers()} />}
+    </ListSheet>
   );
 });

@@ -1,12 +1,12 @@
 import { chatbubbleOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect } from "react";
 import { CommentCard } from "@/pages/comments/comment_card";
 import { openComposer } from "@/pages/comments/comment_composer";
 import { REPLY_STATES } from "@/pages/comments/comment_cursor";
 import { chatOffIcon } from "@/pages/comments/icons";
 import { currentMember } from "@/pages/comments/list_deps";
-import { AddRow, rowKey, SheetBar, SheetScroll } from "@/pages/comments/list_parts";
+import { AddRow, rowKey } from "@/pages/comments/list_parts";
+import { ListSheet } from "@/pages/comments/list_sheet";
 import type { UpdateMap } from "@/pages/comments/list_update";
 import { type ReplyCommentsArgs, ReplyCommentsState } from "@/pages/comments/replies_state";
 import { ReplyCard } from "@/pages/comments/reply_card";
@@ -36,67 +36,58 @@ export const ReplyComments = observer(function ReplyComments({
   state: ReplyCommentsState;
   onClose: () => void;
 }) {
-  useEffect(() => state.open(), [state]);
-  const bind = useCallback(
-    (toTop: (() => void) | null) => {
-      state.scroller = toTop ? { toTop } : null;
-    },
-    [state],
-  );
   void state.map.version;
   const { parent, rows, selectedIndex: shown, args } = state;
   const disabled = parent.disabled === true;
   const updateReply = (map: UpdateMap) => state.updateReply(map);
   return (
-    <>
-      <SheetBar title="respostas" onClose={onClose} />
-      <SheetScroll
-        onScroll={(p, max) => state.onScroll(p, max)}
-        onRefresh={() => state.getComments({ refresh: true })}
-        bind={bind}
-      >
-        {parent.idUser && (
-          <>
-            <div className="comment-list__card" key={rowKey(parent, 0)}>
-              <CommentCard
-                idApp={args.idApp}
-                comment={parent}
-                idMain={args.idMain}
-                path={args.path}
-                index={0}
-                updateItem={(map) => state.updateComment(map)}
-                inReplySheet
-              />
-            </div>
-            <AddRow
-              member={currentMember()}
-              text="adicione_resposta_publica"
-              disabled={disabled}
-              onTap={() => state._showRealInput()}
-            />
-          </>
-        )}
-        {rows.map((row, index) => (
-          <div className="comment-list__card" key={rowKey(row, index)}>
-            <ReplyCard
+    <ListSheet
+      title="respostas"
+      state={state}
+      onClose={onClose}
+      onRefresh={() => state.getComments({ refresh: true })}
+    >
+      {parent.idUser && (
+        <>
+          <div className="comment-list__card" key={rowKey(parent, 0)}>
+            <CommentCard
               idApp={args.idApp}
               comment={parent}
-              reply={row}
-              path={args.path}
-              index={index}
               idMain={args.idMain}
-              updateItem={updateReply}
+              path={args.path}
+              index={0}
+              updateItem={(map) => state.updateComment(map)}
+              inReplySheet
             />
           </div>
-        ))}
-        {shown === REPLY_STATES.loading && <LoadingView height={100} />}
-        {shown === REPLY_STATES.error && <RefreshPage retry={() => void state.getComments()} />}
-        {disabled && <EmptyData text="comentarios_desativados" icon={chatOffIcon} />}
-        {!disabled && shown === REPLY_STATES.none && rows.length === 0 && (
-          <EmptyData text="primeira_resposta" icon={chatbubbleOutline} />
-        )}
-        <div className="comment-list__end" />
-      </SheetScroll>
-    </>
+          <AddRow
+            member={currentMember()}
+            text="adicione_resposta_publica"
+            disabled={disabled}
+            onTap={() => state._showRealInput()}
+          />
+        </>
+      )}
+      {rows.map((row, index) => (
+        <div className="comment-list__card" key={rowKey(row, index)}>
+          <ReplyCard
+            idApp={args.idApp}
+            comment={parent}
+            reply={row}
+            path={args.path}
+            index={index}
+            idMain={args.idMain}
+            updateItem={updateReply}
+          />
+        </div>
+      ))}
+      {shown === REPLY_STATES.loading && <LoadingView height={100} />}
+      {shown === REPLY_STATES.error && <RefreshPage retry={() => void state.getComments()} />}
+      {disabled && <EmptyData text="comentarios_desativados" icon={chatOffIcon} />}
+      {!disabled && shown === REPLY_STATES.none && rows.length === 0 && (
+        <EmptyData text="primeira_resposta" icon={chatbubbleOutline} />
+      )}
+      <div className="comment-list__end" />
+    </ListSheet>
   );
 });

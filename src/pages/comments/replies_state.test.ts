@@ -1,10 +1,9 @@
 import { Comments } from "@/models/comments";
 import type { InputCommentArgs } from "@/pages/comments/composer_state";
-import { FakeDeps } from "@/pages/comments/fake_deps";
+import { FakeDeps, ids } from "@/pages/comments/fake_deps";
 import type { UpdateMap } from "@/pages/comments/list_update";
 import { ReplyCommentsState } from "@/pages/comments/replies_state";
 
-const ids = (rows: Comments[]) => rows.map((r) => r.id);
 const parentJson = (replies: string[], extra: Record<string, unknown> = {}) => ({
   comments: [
     {

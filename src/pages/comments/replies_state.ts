@@ -2,20 +2,12 @@
 // reply cards change the rows; those from the parent card change the parent and are
 // handed on to the list the sheet was opened from.
 import { makeObservable, observable, runInAction } from "mobx";
-import { DefaultMap } from "@/controller/default_map";
 import { Comments } from "@/models/comments";
-import {
-  failedState,
-  LoadSequence,
-  mayPage,
-  nearEnd,
-  REPLY_STATES,
-  replyCursor,
-  replyPage,
-} from "@/pages/comments/comment_cursor";
-import type { ListScroller, OpenComposer } from "@/pages/comments/comment_list_state";
+import { REPLY_STATES, replyCursor, replyPage } from "@/pages/comments/comment_cursor";
+import type { OpenComposer } from "@/pages/comments/comment_list_state";
 import { type ListDeps, listDeps, loadComments } from "@/pages/comments/list_deps";
 import { applyParentUpdate, applyRowsUpdate, type UpdateMap } from "@/pages/comments/list_update";
+import { PagedState } from "@/pages/comments/paged_state";
 import { replyPageRequest } from "@/services/comment_lists_api";
 
 export interface ReplyCommentsArgs {
@@ -32,14 +24,8 @@ export interface ReplyCommentsArgs {
   updateItem?: (map: UpdateMap) => void;
 }
 
-export class ReplyCommentsState {
+export class ReplyCommentsState extends PagedState<Comments> {
   parent: Comments;
-  rows: Comments[] = [];
-  /** `request` holds the list state; unset reads as shown. */
-  readonly map = new DefaultMap();
-  scroller: ListScroller | null = null;
-  private readonly seq = new LoadSequence();
-  private started = false;
 
   constructor(
     readonly args: ReplyCommentsArgs,
@@ -47,65 +33,39 @@ export class ReplyCommentsState {
     private readonly deps: ListDeps = listDeps(),
     private readonly openComposer: OpenComposer = () => {},
   ) {
+    // An unset list state reads as shown.
+    super("replies", { loading: REPLY_STATES.loading, unset: REPLY_STATES.shown });
     this.parent = args.comment;
-    makeObservable(this, { parent: observable.ref, rows: observable.ref });
+    makeObservable(this, { parent: observable.ref });
   }
 
-  get selectedIndex(): number {
-    return this.map.request ?? REPLY_STATES.shown;
-  }
-
-  setAndUpdate(state: number): void {
-    this.map.update((m) => {
-      m.request = state;
-    });
-  }
-
-  open(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.getComments();
-  }
-
-  /** The first page, or the page after `lastId` replies. */
-  async getComments({ lastId, refresh = false }: { lastId?: number; refresh?: boolean } = {}): Promise<void> {
+  /** The first page, or the page after `lastId` replies; the answer's first record is the parent. */
+  getComments({ lastId, refresh = false }: { lastId?: number; refresh?: boolean } = {}): Promise<void> {
     const next = lastId !== undefined;
-    const ticket = this.seq.begin(!next);
-    if (ticket === 0) return;
-    if (!refresh) this.setAndUpdate(REPLY_STATES.loading);
     const list = { path: this.args.path, idComment: this.parent.id, idReply: this.args.idReply };
     const cursor = next ? { ...replyCursor(this.rows), lastId } : undefined;
-    try {
-      const got = await loadComments(this.deps, replyPageRequest(list, this.deps.viewer(), cursor));
-      if (!this.seq.settle(ticket)) return;
-      const page = replyPage(this.rows, got, next);
-      runInAction(() => {
+    return this.loadPage(
+      { next, refresh },
+      () => loadComments(this.deps, replyPageRequest(list, this.deps.viewer(), cursor)),
+      replyPage,
+      (page) => {
         if (page.parent) this.parent = page.parent;
-        this.rows = page.rows;
-      });
-      this.setAndUpdate(page.state);
-    } catch {
-      if (this.seq.settle(ticket)) this.setAndUpdate(failedState("replies", next));
-    }
+      },
+    );
   }
 
-  onScroll(position: number, maxExtent: number): void {
-    if (!nearEnd(position, maxExtent) || !this.seq.mayPage) return;
-    if (mayPage("replies", this.selectedIndex, this.rows.length))
-      void this.getComments({ lastId: this.rows.length });
+  protected loadFirst(): Promise<void> {
+    return this.getComments();
+  }
+
+  protected loadNext(): Promise<void> {
+    return this.getComments({ lastId: this.rows.length });
   }
 
   /** The update protocol on the reply rows. */
   updateReply(map: UpdateMap): void {
     const out = applyRowsUpdate(this.rows, map, "replies");
-    if (out.reload) {
-      void this.getComments();
-      return;
-    }
-    runInAction(() => {
-      this.rows = out.rows;
-    });
-    if (out.scrollTop) this.scroller?.toTop();
+    if (!this.takeRows(out)) return;
     this.setAndUpdate(out.state ?? REPLY_STATES.shown);
   }
 
@@ -138,9 +98,5 @@ export class ReplyCommentsState {
       updateItem: (m) => this.updateReply(m),
       reply: new Comments(),
     });
-  }
-
-  dispose(): void {
-    this.seq.cancel();
   }
 }

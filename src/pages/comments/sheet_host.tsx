@@ -1,83 +1,12 @@
 import "./comments.css";
 import { IonModal } from "@ionic/react";
-import { action, computed, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useLocation } from "react-router-dom";
+import { type SheetEntry, type SheetKind, sheets } from "@/pages/comments/sheets";
 
-/** A bottom sheet 90% high, a bottom sheet as high as its content, or a full-screen dialog page. */
-export type SheetKind = "sheet" | "auto" | "page";
-
-interface SheetEntry {
-  id: number;
-  kind: SheetKind;
-  render: (close: () => void) => ReactNode;
-  /** The route the sheet was opened on: it hides while another page is shown over it. */
-  where: string;
-  closing: boolean;
-  /** Dismissed: it stays mounted, closed, until the next sheet opens. */
-  gone: boolean;
-  onClosed?: () => void;
-}
-
-const here = (): string => `${window.location.pathname}${window.location.search}`;
-
-/** The sheets and dialog pages of the comment layer, opened over any page. */
-class Sheets {
-  // A modal unmounted in the same turn as its dismissal breaks the overlay's own
-  // clean-up, so dismissed ones are dropped only when the next one opens.
-  mounted: SheetEntry[] = [];
-  private nextId = 1;
-
-  constructor() {
-    makeObservable(this, {
-      mounted: observable.shallow,
-      open: computed,
-      show: action,
-      close: action,
-      remove: action,
-    });
-  }
-
-  /** The sheets not yet dismissed, the last one on top. */
-  get open(): SheetEntry[] {
-    return this.mounted.filter((s) => !s.gone);
-  }
-
-  show(kind: SheetKind, render: SheetEntry["render"], onClosed?: () => void): () => void {
-    const id = this.nextId++;
-    this.mounted = this.mounted.filter((s) => !s.gone);
-    this.mounted.push({ id, kind, render, where: here(), closing: false, gone: false, onClosed });
-    return () => this.close(id);
-  }
-
-  /** Dismisses a sheet; it goes once its closing animation is over. */
-  close(id: number): void {
-    this.replace(id, { closing: true });
-  }
-
-  remove(id: number): void {
-    const entry = this.mounted.find((s) => s.id === id);
-    if (!entry || entry.gone) return;
-    this.replace(id, { closing: true, gone: true });
-    entry.onClosed?.();
-  }
-
-  private replace(id: number, change: Partial<SheetEntry>): void {
-    const i = this.mounted.findIndex((s) => s.id === id);
-    if (i >= 0) this.mounted[i] = { ...this.mounted[i], ...change };
-  }
-}
-
-export const sheets = new Sheets();
-
-/**
- * Opens a sheet; `render` gets the function that closes it, which is also returned.
- * `onClosed` runs once the sheet is gone, however it was closed.
- */
-export function openSheet(kind: SheetKind, render: SheetEntry["render"], onClosed?: () => void): () => void {
-  return sheets.show(kind, render, onClosed);
-}
+// The comment layer opens its sheets from here; it loads with the layer.
+export { openSheet, type SheetKind, sheets } from "@/pages/comments/sheets";
 
 const SHEET_PROPS: Record<SheetKind, Partial<Parameters<typeof IonModal>[0]>> = {
   sheet: { breakpoints: [0, 0.9], initialBreakpoint: 0.9, className: "comment-sheet" },
@@ -85,14 +14,13 @@ const SHEET_PROPS: Record<SheetKind, Partial<Parameters<typeof IonModal>[0]>> = 
   page: { className: "comment-page" },
 };
 
-/** Mounted once inside the router, so sheets can step aside while a page is pushed over them. */
+/**
+ * Mounted inside the router, so sheets can step aside while a page is pushed over them.
+ * The app root loads it with the first sheet.
+ */
 export const SheetHost = observer(function SheetHost() {
   const { pathname, search } = useLocation();
   const current = `${pathname}${search}`;
-  useEffect(() => {
-    if (import.meta.env.VITE_E2E !== "1") return;
-    void import("@/pages/comments/e2e_entry").then((m) => m.registerCommentsE2e());
-  }, []);
   return (
     <>
       {sheets.mounted.map((entry) => (

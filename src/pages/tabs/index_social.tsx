@@ -3,21 +3,22 @@
 import "./index_social.css";
 import { IonPage } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { IndexPageState } from "@/pages/tabs/index_page_state";
 import { TabBar } from "@/pages/tabs/tab_bar";
 import { TAB_PAGES } from "@/pages/tabs/tab_pages";
+import { LoadingView } from "@/ui/loading_view";
 import { TabScaffold } from "@/ui/scaffold";
 
 function TabPage({ index }: { index: number }) {
   const { Page, scaffold } = TAB_PAGES[index];
-  return scaffold ? (
-    <TabScaffold>
+  // The page's code may still be loading: the app bar and the tab bar are already there.
+  const page = (
+    <Suspense fallback={<LoadingView height={100} />}>
       <Page />
-    </TabScaffold>
-  ) : (
-    <Page />
+    </Suspense>
   );
+  return scaffold ? <TabScaffold>{page}</TabScaffold> : page;
 }
 
 /** The main tabs. Reads nothing from its navigation. */

@@ -1,11 +1,7 @@
 // The five tab pages in bar order; all but the videos tab sit in the scaffold with the
-// shared app bar and the drawer.
+// shared app bar and the drawer. Each page loads when its tab is first shown.
 import type { ComponentType } from "react";
-import { IndexFeedTabs } from "@/pages/tabs/feed/index_feed_tabs";
-import { IndexHomeTabs } from "@/pages/tabs/home/index_home_tabs";
-import { SettingsPage } from "@/pages/tabs/settings/settings_page";
-import { IndexTimeTabs } from "@/pages/tabs/time/index_time_tabs";
-import { IndexVideosTabs } from "@/pages/tabs/videos/index_videos_tabs";
+import { lazyView } from "@/ui/on_demand";
 
 export interface TabPageSpec {
   readonly Page: ComponentType;
@@ -13,9 +9,24 @@ export interface TabPageSpec {
 }
 
 export const TAB_PAGES: readonly TabPageSpec[] = [
-  { Page: IndexHomeTabs, scaffold: true },
-  { Page: IndexFeedTabs, scaffold: true },
-  { Page: IndexVideosTabs, scaffold: false },
-  { Page: IndexTimeTabs, scaffold: true },
-  { Page: SettingsPage, scaffold: true },
+  {
+    Page: lazyView(() => import("@/pages/tabs/home/index_home_tabs").then((m) => m.IndexHomeTabs)),
+    scaffold: true,
+  },
+  {
+    Page: lazyView(() => import("@/pages/tabs/feed/index_feed_tabs").then((m) => m.IndexFeedTabs)),
+    scaffold: true,
+  },
+  {
+    Page: lazyView(() => import("@/pages/tabs/videos/index_videos_tabs").then((m) => m.IndexVideosTabs)),
+    scaffold: false,
+  },
+  {
+    Page: lazyView(() => import("@/pages/tabs/time/index_time_tabs").then((m) => m.IndexTimeTabs)),
+    scaffold: true,
+  },
+  {
+    Page: lazyView(() => import("@/pages/tabs/settings/settings_page").then((m) => m.SettingsPage)),
+    scaffold: true,
+  },
 ];

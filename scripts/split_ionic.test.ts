@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { iconLiterals, plainComponents, rewriteImports } from "./split_ionic.ts";
+
+const require = createRequire(import.meta.url);
+const ionicReact = readFileSync(require.resolve("@ionic/react"), "utf8");
+const icons = readFileSync(require.resolve("ionicons/icons").replace(/index\.js$/, "index.mjs"), "utf8");
+
+describe("what gets a module of its own", () => {
+  const components = plainComponents(ionicReact);
+
+  it("the plain components, with the events Ionic React maps for them", () => {
+    expect(components.get("IonToggle")).toEqual({
+      tagName: "ion-toggle",
+      module: "@ionic/core/components/ion-toggle.js",
+      element: "IonToggle",
+      events: { onIonChange: "ionChange", onIonFocus: "ionFocus", onIonBlur: "ionBlur" },
+    });
+    expect(components.get("IonRippleEffect")?.events).toEqual({});
+  });
+
+  it.each([
+    "IonModal",
+    "IonPopover",
+    "IonButton",
+    "IonItem",
+    "IonPage",
+    "IonIcon",
+    "IonRouterOutlet",
+    "IonApp",
+  ])("not %s, which has wrapper code of its own", (name) => expect(components.has(name)).toBe(false));
+
+  it("every icon, as its string literal", () => {
+    const all = iconLiterals(icons);
+    expect(all.size).toBe(icons.match(/^export const /gm)?.length);
+    expect(all.get("menu")).toMatch(/^"data:image\/svg\+xml;utf8,<svg .*<\/svg>"$/);
+  });
+});
+
+describe("rewriteImports", () => {
+  const own = new Set(["IonToggle", "IonTitle"]);
+  const ownIcons = new Set(["menu", "trash"]);
+
+  it.each([
+    [
+      "keeps the rest of the import",
+      `import { IonModal, IonToggle } from "@ionic/react";`,
+      `import { IonModal } from "@ionic/react"; import IonToggle from "virtual:ionic-component/IonToggle";`,
+    ],
+    [
+      "keeps local names",
+      `import { IonTitle as Title } from '@ionic/react'`,
+      `import Title from "virtual:ionic-component/IonTitle";`,
+    ],
+    [
+      "splits icons",
+      `import { menu, trash as bin } from "ionicons/icons";`,
+      `import menu from "virtual:ionicon/menu"; import bin from "virtual:ionicon/trash";`,
+    ],
+    [
+      "keeps the lines of a long import",
+      `import {\n  IonToggle,\n  IonModal,\n} from "@ionic/react";\nuse();`,
+      `import { IonModal } from "@ionic/react"; import IonToggle from "virtual:ionic-component/IonToggle";\n\n\n\nuse();`,
+    ],
+  ])("%s", (_, code, expected) => {
+    expect(rewriteImports(code, own, ownIcons)).toBe(expected);
+  });
+
+  it.each([
+    `import { IonModal, useIonRouter } from "@ionic/react";`,
+    `import { IonToggle } from "@ionic/react-router";`,
+    `import { IonToggle } from "./local";`,
+  ])("leaves %s alone", (code) => {
+    expect(rewriteImports(code, own, ownIcons)).toBeNull();
+  });
+});
