@@ -3,12 +3,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   appBarColour,
-  chooseTheme,
-  drawerEntry,
+  drawerToMyTeam,
   historyLength,
-  hook,
+  publishPlayer,
   shown,
   tabBar,
+  turnDarkOn,
   waitForHooks,
 } from "./frame_support";
 import { apiLog, NOCLUB, resetApi } from "./support";
@@ -168,18 +168,11 @@ test("the chosen club's main tabs: the drawer, the theme menu and a published ro
   await expect(tabBar(page)).toBeVisible(FIRST_SCREEN);
   expect(await appBarColour(page)).toBe("#1d4e89");
 
-  await drawerEntry(page, "meu_time");
-  await expect(shown(page, "IndexTimeTabs")).toBeVisible();
-  await expect(tabBar(page).getByRole("tab", { name: "Meu Time" })).toHaveAttribute("aria-selected", "true");
-
-  await chooseTheme(page, "Ativado");
-  await expect(page.locator("html")).toHaveClass(/ion-palette-dark/);
-  await expect.poll(() => appBarColour(page)).toBe("#121212");
+  await drawerToMyTeam(page);
+  await turnDarkOn(page);
 
   await waitForHooks(page);
-  const before = await historyLength(page);
-  await hook(page, "publishRoute", "/jogador/J9");
-  await expect(shown(page, "JogadorPage").getByTestId("value-jogador._id")).toHaveText("J9");
+  const before = await publishPlayer(page, "J9");
   await page.goBack();
   await expect(shown(page, "IndexTimeTabs")).toBeVisible();
   expect(await historyLength(page)).toBe(before + 1);

@@ -5,12 +5,13 @@ import {
   appBar,
   appBarColour,
   appMenu,
-  chooseTheme,
-  drawerEntry,
+  drawerToMyTeam,
   historyLength,
   hook,
+  publishPlayer,
   shown,
   tabBar,
+  turnDarkOn,
   waitForHooks,
 } from "./frame_support";
 import { API, resetApi } from "./support";
@@ -57,9 +58,7 @@ test("the main tabs show in the club's colours, one tab page at a time", async (
 
 test("the drawer switches to the my-team tab", async ({ page }) => {
   await openTabs(page);
-  await drawerEntry(page, "meu_time");
-  await expect(shown(page, "IndexTimeTabs")).toBeVisible();
-  await expect(tabBar(page).getByRole("tab", { name: "Meu Time" })).toHaveAttribute("aria-selected", "true");
+  await drawerToMyTeam(page);
   await expect(page.locator('[data-page="IndexHomeTabs"]')).toHaveCount(0);
   await expect(page.getByTestId("drawer").filter({ visible: true })).toHaveCount(0);
 });
@@ -75,11 +74,12 @@ test("the app bar's menu changes the theme, which is kept", async ({ page }) => 
     "Mudar idioma",
     "Fazer Login",
   ]);
-  await page.keyboard.press("Escape");
-  await expect(appMenu(page)).toBeHidden();
-  await chooseTheme(page, "Ativado");
-  await expect(page.locator("html")).toHaveClass(/ion-palette-dark/);
-  await expect.poll(() => appBarColour(page)).toBe("#121212");
+  // An overlay takes Escape only once it has finished presenting.
+  await expect(async () => {
+    await page.keyboard.press("Escape");
+    await expect(appMenu(page)).toBeHidden({ timeout: 1000 });
+  }).toPass();
+  await turnDarkOn(page);
   await expect(tabBar(page)).toHaveCSS("background-color", "rgb(22, 24, 28)");
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.theme"))).toBe("dark");
 
@@ -93,8 +93,10 @@ test("the menu's search fits the tab: the news search on home, none on settings"
   await appBar(page).getByRole("button", { name: "Opção" }).click();
   await appMenu(page).getByText("Fazer uma pesquisa").click();
   await expect(page.locator('[data-sheet="BuscaNews"]')).toBeVisible();
-  await page.keyboard.press("Escape");
-  await expect(page.locator('[data-sheet="BuscaNews"]')).toHaveCount(0);
+  await expect(async () => {
+    await page.keyboard.press("Escape");
+    await expect(page.locator('[data-sheet="BuscaNews"]')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 
   await tabBar(page).getByRole("tab", { name: "Ajustes" }).click();
   await appBar(page).getByRole("button", { name: "Opção" }).click();
@@ -105,10 +107,7 @@ test("the menu's search fits the tab: the news search on home, none on settings"
 test("a route published while the tabs are shown opens once above them", async ({ page }) => {
   await page.clock.install();
   await openTabs(page);
-  const before = await historyLength(page);
-  await hook(page, "publishRoute", "/jogador/J1");
-  await expect(shown(page, "JogadorPage")).toBeVisible();
-  await expect(shown(page, "JogadorPage").getByTestId("value-jogador._id")).toHaveText("J1");
+  const before = await publishPlayer(page, "J1");
   await expect(page).toHaveURL(/\/jogador\/J1$/);
   // The start-up check and any later ones find nothing left to open.
   await page.clock.fastForward(5_000);

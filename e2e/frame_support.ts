@@ -44,3 +44,25 @@ export async function chooseTheme(page: Page, row: "Desativado" | "Ativado"): Pr
   await appMenu(page).getByText("Tema").click();
   await page.locator('[data-sheet="DarkApp"]').getByRole("button", { name: row, exact: true }).click();
 }
+
+/** Switches to the my-team tab from the drawer and checks the tab bar followed. */
+export async function drawerToMyTeam(page: Page): Promise<void> {
+  await drawerEntry(page, "meu_time");
+  await expect(shown(page, "IndexTimeTabs")).toBeVisible();
+  await expect(tabBar(page).getByRole("tab", { name: "Meu Time" })).toHaveAttribute("aria-selected", "true");
+}
+
+/** Turns the dark theme on from the app bar's menu and checks the page and the bar took it. */
+export async function turnDarkOn(page: Page): Promise<void> {
+  await chooseTheme(page, "Ativado");
+  await expect(page.locator("html")).toHaveClass(/ion-palette-dark/);
+  await expect.poll(() => appBarColour(page)).toBe("#121212");
+}
+
+/** Publishes a player's route and waits for its page; returns the history length before. */
+export async function publishPlayer(page: Page, id: string): Promise<number> {
+  const before = await historyLength(page);
+  await hook(page, "publishRoute", `/jogador/${id}`);
+  await expect(shown(page, "JogadorPage").getByTestId("value-jogador._id")).toHaveText(id);
+  return before;
+}

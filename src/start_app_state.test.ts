@@ -2,18 +2,17 @@ import { settings } from "@/config/env";
 import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
-import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
+import type { FakeClock } from "@/core/fake_clock";
 import { put, resetRegistry } from "@/core/registry";
 import { FakeAds, setAds } from "@/platform/ads";
 import { FakeAttribution, setAttribution } from "@/platform/attribution";
 import { FakeDevice, setDevice } from "@/platform/device";
 import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
-import { setSecureStore } from "@/platform/secure_store";
 import { getAppId, setAppId } from "@/services/app_id";
-import { type FakeFetch, installFakeFetch } from "@/services/fake_fetch";
+import type { FakeFetch } from "@/services/fake_fetch";
 import { firstScreen, LIMITED_AD_ID, StartAppState } from "@/start_app_state";
+import { installServiceFakes, restoreServiceFakes } from "@/test/service_fakes";
 import { resetTranslations } from "@/translation";
 import { localDateTimeText } from "@/utils/format";
 
@@ -52,12 +51,7 @@ function boot() {
 }
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setClock(clock);
-  net = installFakeFetch();
-  prefs = new MemoryStore();
-  setPreferences(prefs);
-  setSecureStore(new MemoryStore());
+  ({ clock, net, prefs } = installServiceFakes());
   fakeAds = new FakeAds();
   setAds(fakeAds);
   attribution = new FakeAttribution();
@@ -71,8 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
-  setClock(systemClock);
+  restoreServiceFakes();
   for (const reset of [setAds, setAttribution, setDevice]) reset(null);
   settings.defaultAppId = defaultAppId;
 });

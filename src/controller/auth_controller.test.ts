@@ -1,15 +1,13 @@
 import { settings } from "@/config/env";
 import { AuthController } from "@/controller/auth_controller";
-import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
+import type { FakeClock } from "@/core/fake_clock";
 import { DataApp } from "@/models/data_app";
 import { FakeDevice, setDevice } from "@/platform/device";
-import { MemoryStore } from "@/platform/key_value";
-import { setPreferences } from "@/platform/preferences";
-import { setSecureStore } from "@/platform/secure_store";
+import type { MemoryStore } from "@/platform/key_value";
 import { setAppId } from "@/services/app_id";
 import { dateLocale } from "@/services/date_locale";
-import { type FakeFetch, installFakeFetch } from "@/services/fake_fetch";
+import type { FakeFetch } from "@/services/fake_fetch";
+import { installServiceFakes, restoreServiceFakes } from "@/test/service_fakes";
 import { resetTranslations, t } from "@/translation";
 import { localDateTimeText } from "@/utils/format";
 
@@ -36,13 +34,7 @@ function configReply(timeCache?: string) {
 const member = (time: string | undefined) => ({ _id: "m-1", name: "Ana", ...(time ? { time } : {}) });
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setClock(clock);
-  net = installFakeFetch();
-  prefs = new MemoryStore();
-  secure = new MemoryStore();
-  setPreferences(prefs);
-  setSecureStore(secure);
+  ({ clock, net, prefs, secure } = installServiceFakes());
   setDevice(new FakeDevice(null, "en-US"));
   settings.defaultAppId = "demo-app";
   setAppId("");
@@ -50,8 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
-  setClock(systemClock);
+  restoreServiceFakes();
   setDevice(null);
   settings.defaultAppId = defaultAppId;
 });

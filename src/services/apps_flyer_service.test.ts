@@ -1,15 +1,14 @@
 import { settings } from "@/config/env";
 import { AuthController } from "@/controller/auth_controller";
-import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
+import type { FakeClock } from "@/core/fake_clock";
 import { put, resetRegistry } from "@/core/registry";
 import { FakeAppLinks, setAppLinks } from "@/platform/app_links";
 import { type DeepLinkResult, FakeAttribution, setAttribution } from "@/platform/attribution";
-import { MemoryStore } from "@/platform/key_value";
-import { setPreferences } from "@/platform/preferences";
+import type { MemoryStore } from "@/platform/key_value";
 import { getAppId, setAppId } from "@/services/app_id";
 import { AppsFlyerService, linkResult } from "@/services/apps_flyer_service";
-import { type FakeFetch, installFakeFetch } from "@/services/fake_fetch";
+import type { FakeFetch } from "@/services/fake_fetch";
+import { installServiceFakes, restoreServiceFakes } from "@/test/service_fakes";
 
 let clock: FakeClock;
 let net: FakeFetch;
@@ -25,11 +24,7 @@ const infoRequests = () => net.calls.filter((c) => c.url.pathname.includes("/inf
 const found = (clickEvent: Record<string, unknown>): DeepLinkResult => ({ status: "FOUND", clickEvent });
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setClock(clock);
-  net = installFakeFetch();
-  prefs = new MemoryStore();
-  setPreferences(prefs);
+  ({ clock, net, prefs } = installServiceFakes());
   links = new FakeAppLinks();
   setAppLinks(links);
   attribution = new FakeAttribution();
@@ -44,8 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
-  setClock(systemClock);
+  restoreServiceFakes();
   setAppLinks(null);
   setAttribution(null);
   Object.assign(settings, saved);

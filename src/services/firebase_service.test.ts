@@ -1,15 +1,12 @@
 import { AuthController } from "@/controller/auth_controller";
-import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
+import type { FakeClock } from "@/core/fake_clock";
 import { put, resetRegistry } from "@/core/registry";
 import { User } from "@/models/user";
-import { MemoryStore } from "@/platform/key_value";
-import { setPreferences } from "@/platform/preferences";
 import { FakePush, setPush } from "@/platform/push";
-import { setSecureStore } from "@/platform/secure_store";
-import { type FakeFetch, installFakeFetch } from "@/services/fake_fetch";
+import type { FakeFetch } from "@/services/fake_fetch";
 import { FirebaseService, TAP_ROUTE_DELAY_MS } from "@/services/firebase_service";
 import { toNamed } from "@/services/navigation";
+import { installServiceFakes, restoreServiceFakes } from "@/test/service_fakes";
 
 vi.mock("@/services/navigation", async (original) => ({
   ...(await original<typeof import("@/services/navigation")>()),
@@ -32,19 +29,14 @@ function signedIn(userIdPush?: string) {
 const settle = () => clock.settle(5);
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setClock(clock);
-  net = installFakeFetch();
-  setPreferences(new MemoryStore());
-  setSecureStore(new MemoryStore());
+  ({ clock, net } = installServiceFakes());
   push = new FakePush();
   setPush(push);
 });
 
 afterEach(() => {
   vi.mocked(toNamed).mockClear();
-  vi.unstubAllGlobals();
-  setClock(systemClock);
+  restoreServiceFakes();
   setPush(null);
 });
 

@@ -1,16 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { AuthController } from "@/controller/auth_controller";
-import { ThemeController } from "@/controller/theme_controller";
-import { put, resetRegistry } from "@/core/registry";
-import { InfoApp } from "@/models/info_app";
-import { User } from "@/models/user";
-import { MemoryStore } from "@/platform/key_value";
-import { setPreferences } from "@/platform/preferences";
-import { setSecureStore } from "@/platform/secure_store";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import type { InfoApp } from "@/models/info_app";
+import type { User } from "@/models/user";
 import { toNamed } from "@/services/navigation";
-import { installLanguage, resetTranslations } from "@/translation";
+import { scaffold, setUpFrame } from "@/test/frame_fixture";
 import { AppBar } from "@/ui/app_bar";
-import { ScaffoldContext, type ScaffoldKey } from "@/ui/scaffold_key";
 
 vi.mock("@ionic/react", async (original) => ({
   ...(await original<typeof import("@ionic/react")>()),
@@ -22,44 +15,9 @@ vi.mock("@/services/navigation", async (original) => ({
   toNamed: vi.fn(),
 }));
 
-let auth: AuthController;
-let prefs: MemoryStore;
-const scaffold: ScaffoldKey = {
-  menuId: "m",
-  contentId: "c",
-  openDrawer: vi.fn(),
-  closeDrawer: vi.fn(async () => {}),
-  showOptionsDark: vi.fn(),
-  mudarIdioma: vi.fn(async () => {}),
-};
+const frame = setUpFrame();
 
-beforeEach(() => {
-  prefs = new MemoryStore();
-  setPreferences(prefs);
-  setSecureStore(new MemoryStore());
-  auth = put(AuthController, new AuthController());
-  put(ThemeController, new ThemeController());
-  installLanguage({});
-  vi.mocked(toNamed).mockClear();
-});
-
-afterEach(() => {
-  cleanup();
-  resetRegistry();
-  resetTranslations();
-});
-
-async function showBar(info: Partial<InfoApp> = {}, user?: Partial<User>) {
-  await act(async () => {
-    Object.assign(auth.infoMain, new InfoApp({ _id: "demo-app", ...info }));
-    if (user) await auth.setDataUserAndUpdate(new User(user), false);
-  });
-  render(
-    <ScaffoldContext.Provider value={scaffold}>
-      <AppBar />
-    </ScaffoldContext.Provider>,
-  );
-}
+const showBar = (info: Partial<InfoApp> = {}, user?: Partial<User>) => frame.show(<AppBar />, { info, user });
 
 describe("app bar", () => {
   it.each([
@@ -99,7 +57,7 @@ describe("app bar", () => {
     fireEvent.click(screen.getByRole("button", { name: "Notificações" }));
     expect(toNamed).toHaveBeenCalledWith("/notificacao");
     await waitFor(() => expect(screen.queryByTestId("push-badge")).toBeNull());
-    const cached = JSON.parse((await prefs.get("user")) ?? "{}");
+    const cached = JSON.parse((await frame.prefs.get("user")) ?? "{}");
     expect(cached.numPush).toBe(0);
   });
 

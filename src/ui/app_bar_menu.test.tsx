@@ -1,16 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { AuthController } from "@/controller/auth_controller";
-import { ThemeController } from "@/controller/theme_controller";
-import { put, resetRegistry } from "@/core/registry";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { restartApp } from "@/core/restart";
 import { User } from "@/models/user";
-import { MemoryStore } from "@/platform/key_value";
-import { setPreferences } from "@/platform/preferences";
-import { setSecureStore } from "@/platform/secure_store";
 import { toNamed } from "@/services/navigation";
-import { installLanguage, resetTranslations } from "@/translation";
+import { scaffold, setUpFrame } from "@/test/frame_fixture";
 import { AppBarMenu } from "@/ui/app_bar_menu";
-import { ScaffoldContext, type ScaffoldKey } from "@/ui/scaffold_key";
 
 vi.mock("@ionic/react", async (original) => ({
   ...(await original<typeof import("@ionic/react")>()),
@@ -22,43 +15,15 @@ vi.mock("@/services/navigation", async (original) => ({
 }));
 vi.mock("@/core/restart", () => ({ restartApp: vi.fn() }));
 
-let auth: AuthController;
-const scaffold: ScaffoldKey = {
-  menuId: "m",
-  contentId: "c",
-  openDrawer: vi.fn(),
-  closeDrawer: vi.fn(async () => {}),
-  showOptionsDark: vi.fn(),
-  mudarIdioma: vi.fn(async () => {}),
-};
-
-beforeEach(() => {
-  setPreferences(new MemoryStore());
-  setSecureStore(new MemoryStore());
-  auth = put(AuthController, new AuthController());
-  put(ThemeController, new ThemeController());
-  installLanguage({});
-  vi.clearAllMocks();
-});
-
-afterEach(() => {
-  cleanup();
-  resetRegistry();
-  resetTranslations();
-});
+const frame = setUpFrame();
 
 async function openMenu(tabMain: number, user?: Partial<User>) {
-  await act(async () => {
-    auth.appInfo.update((m) => {
+  act(() =>
+    frame.auth.appInfo.update((m) => {
       m.tabMain = tabMain;
-    });
-    if (user) await auth.setDataUserAndUpdate(new User(user), false);
-  });
-  render(
-    <ScaffoldContext.Provider value={scaffold}>
-      <AppBarMenu />
-    </ScaffoldContext.Provider>,
+    }),
   );
+  await frame.show(<AppBarMenu />, { user });
   fireEvent.click(screen.getByLabelText("Opção"));
   // The list loads as the menu first opens.
   return screen.findByRole("menu");
@@ -106,13 +71,13 @@ describe("app bar menu", () => {
     expect(within(menu).queryByText("Fazer Login")).toBeNull();
     choose(menu, "Sair");
     await waitFor(() => expect(restartApp).toHaveBeenCalledOnce());
-    expect(auth.user._id).toBeUndefined();
+    expect(frame.auth.user._id).toBeUndefined();
     expect(toNamed).not.toHaveBeenCalled();
   });
 
   it("the last entry acts on who is signed in when it is chosen", async () => {
     const menu = await openMenu(0, { _id: "u1" });
-    await act(() => auth.setDataUserAndUpdate(new User({}), false));
+    await act(() => frame.auth.setDataUserAndUpdate(new User({}), false));
     choose(menu, "Sair");
     expect(toNamed).toHaveBeenCalledWith("/login");
     expect(restartApp).not.toHaveBeenCalled();

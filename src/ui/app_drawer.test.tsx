@@ -1,18 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { AuthController } from "@/controller/auth_controller";
-import { ThemeController } from "@/controller/theme_controller";
-import { put, resetRegistry } from "@/core/registry";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { restartApp } from "@/core/restart";
-import { InfoApp } from "@/models/info_app";
-import { User } from "@/models/user";
-import { MemoryStore } from "@/platform/key_value";
-import { setPreferences } from "@/platform/preferences";
-import { setSecureStore } from "@/platform/secure_store";
+import type { InfoApp } from "@/models/info_app";
+import type { User } from "@/models/user";
 import { OpenLink } from "@/services/links";
 import { toNamed } from "@/services/navigation";
-import { installLanguage, resetTranslations } from "@/translation";
+import { scaffold, setUpFrame } from "@/test/frame_fixture";
 import { DrawerContent } from "@/ui/app_drawer";
-import { ScaffoldContext, type ScaffoldKey } from "@/ui/scaffold_key";
 
 vi.mock("@ionic/react", async (original) => ({
   ...(await original<typeof import("@ionic/react")>()),
@@ -24,44 +17,12 @@ vi.mock("@/services/navigation", async (original) => ({
 }));
 vi.mock("@/core/restart", () => ({ restartApp: vi.fn() }));
 
-let auth: AuthController;
-const scaffold: ScaffoldKey = {
-  menuId: "m",
-  contentId: "c",
-  openDrawer: vi.fn(),
-  closeDrawer: vi.fn(async () => {}),
-  showOptionsDark: vi.fn(),
-  mudarIdioma: vi.fn(async () => {}),
-};
-
-beforeEach(() => {
-  setPreferences(new MemoryStore());
-  setSecureStore(new MemoryStore());
-  auth = put(AuthController, new AuthController());
-  put(ThemeController, new ThemeController());
-  installLanguage({});
-  vi.clearAllMocks();
-});
-
-afterEach(() => {
-  cleanup();
-  resetRegistry();
-  resetTranslations();
-});
+const frame = setUpFrame();
 
 const MEMBER = { _id: "u1", name: "Maria Aparecida dos Santos Silva", email: "maria@x.test", checked: true };
 
-async function showDrawer(info: Partial<InfoApp> = {}, user?: Partial<User>) {
-  await act(async () => {
-    Object.assign(auth.infoMain, new InfoApp({ _id: "demo-app", ...info }));
-    if (user) await auth.setDataUserAndUpdate(new User(user), false);
-  });
-  render(
-    <ScaffoldContext.Provider value={scaffold}>
-      <DrawerContent />
-    </ScaffoldContext.Provider>,
-  );
-}
+const showDrawer = (info: Partial<InfoApp> = {}, user?: Partial<User>) =>
+  frame.show(<DrawerContent />, { info, user });
 
 const entries = () => [...document.querySelectorAll("[data-entry]")].map((e) => e.getAttribute("data-entry"));
 const tap = (entry: string) => fireEvent.click(document.querySelector(`[data-entry="${entry}"]`)!);
@@ -99,7 +60,7 @@ describe("drawer", () => {
   it("a tab entry closes the drawer, then switches the main tabs", async () => {
     await showDrawer();
     tap("meu_time");
-    await waitFor(() => expect(auth.appInfo.tabMain).toBe(3));
+    await waitFor(() => expect(frame.auth.appInfo.tabMain).toBe(3));
     expect(scaffold.closeDrawer).toHaveBeenCalled();
   });
 
@@ -139,7 +100,7 @@ describe("drawer", () => {
     await showDrawer({}, MEMBER);
     fireEvent.click(screen.getAllByLabelText("Sair")[0]);
     await waitFor(() => expect(restartApp).toHaveBeenCalledOnce());
-    expect(auth.user._id).toBeUndefined();
+    expect(frame.auth.user._id).toBeUndefined();
     expect(toNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installLanguage, resetTranslations } from "@/translation";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { withBuiltInTexts } from "@/test/texts";
 import { LogarApp } from "@/ui/logar_app";
 
 const toNamed = vi.hoisted(() => vi.fn());
 vi.mock("@/services/navigation", () => ({ toNamed }));
 
-beforeEach(() => {
-  installLanguage({});
-  toNamed.mockClear();
-});
-afterEach(resetTranslations);
+withBuiltInTexts();
+beforeEach(() => toNamed.mockClear());
 
 describe("LogarApp", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installLanguage, resetTranslations } from "@/translation";
+import { describe, expect, it, vi } from "vitest";
+import { withBuiltInTexts } from "@/test/texts";
 import { type RefreshDeps, RefreshPage, RefreshPageState } from "@/ui/refresh_page";
 
 function deps(club: boolean, offline: boolean | Error) {
@@ -58,8 +58,7 @@ describe("RefreshPageState", () => {
 });
 
 describe("RefreshPage", () => {
-  beforeEach(() => installLanguage({}));
-  afterEach(resetTranslations);
+  withBuiltInTexts();
 
   it("reads the Portuguese texts and switches to the offline card", async () => {
     const { api } = deps(true, true);

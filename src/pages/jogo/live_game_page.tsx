@@ -1,13 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { LiveGameState } from "@/pages/jogo/live_game_state";
+import { useStartedPageState } from "@/pages/page_state";
 import { PlaceholderPage } from "@/pages/placeholder_page";
-import { usePageState } from "@/services/route_scope";
 
 /** The match page. */
 export const LiveGamePage = observer(function LiveGamePage() {
-  const state = usePageState((entry) => new LiveGameState(entry));
-  useEffect(() => state.init(), [state]);
+  const state = useStartedPageState((entry) => new LiveGameState(entry));
   return (
     <PlaceholderPage
       page="LiveGamePage"

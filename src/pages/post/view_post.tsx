@@ -1,12 +1,10 @@
-import { useEffect } from "react";
+import { useStartedPageState } from "@/pages/page_state";
 import { PlaceholderPage } from "@/pages/placeholder_page";
 import { ViewPostState } from "@/pages/post/view_post_state";
-import { usePageState } from "@/services/route_scope";
 
 /** The news article page. */
 export function ViewPost() {
-  const state = usePageState((entry) => new ViewPostState(entry));
-  useEffect(() => state.init(), [state]);
+  const state = useStartedPageState((entry) => new ViewPostState(entry));
   return (
     <PlaceholderPage
       page="ViewPost"

@@ -1,13 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useStartedPageState } from "@/pages/page_state";
 import { PlaceholderPage } from "@/pages/placeholder_page";
 import { ProfileState } from "@/pages/profile/profile_state";
-import { usePageState } from "@/services/route_scope";
 
 /** The member profile page. */
 export const ProfilePage = observer(function ProfilePage() {
-  const state = usePageState((entry) => new ProfileState(entry));
-  useEffect(() => state.init(), [state]);
+  const state = useStartedPageState((entry) => new ProfileState(entry));
   return (
     <PlaceholderPage
       page="ProfilePage"

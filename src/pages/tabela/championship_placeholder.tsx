@@ -1,13 +1,11 @@
-import { useEffect } from "react";
+import { useStartedPageState } from "@/pages/page_state";
 import { PlaceholderPage } from "@/pages/placeholder_page";
 import { ChampionshipRouteState } from "@/pages/tabela/championship_route";
 import type { PageName } from "@/route_table";
-import { usePageState } from "@/services/route_scope";
 
 /** The frame both table pages share until their screens arrive. */
 export function ChampionshipPlaceholder({ page }: { page: PageName }) {
-  const state = usePageState((entry) => new ChampionshipRouteState(entry));
-  useEffect(() => state.init(), [state]);
+  const state = useStartedPageState((entry) => new ChampionshipRouteState(entry));
   return (
     <PlaceholderPage
       page={page}

@@ -1,13 +1,11 @@
-import { useEffect } from "react";
+import { useStartedPageState } from "@/pages/page_state";
 import { PlaceholderPage } from "@/pages/placeholder_page";
 import { TIME_TABS, TimePageState } from "@/pages/time/time_page_state";
-import { usePageState } from "@/services/route_scope";
 import { t } from "@/translation";
 
 /** The club page. */
 export function TimePage() {
-  const state = usePageState((entry) => new TimePageState(entry));
-  useEffect(() => state.init(), [state]);
+  const state = useStartedPageState((entry) => new TimePageState(entry));
   const { club } = state;
   return (
     <PlaceholderPage

@@ -1,0 +1,8 @@
+// Each test starts from the built-in Portuguese table and leaves no language behind.
+import { installLanguage, resetTranslations } from "@/translation";
+
+/** Registers the per-test install and reset of the texts; call at the top of a test file or describe. */
+export function withBuiltInTexts(): void {
+  beforeEach(() => installLanguage({}));
+  afterEach(resetTranslations);
+}
