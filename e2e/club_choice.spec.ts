@@ -132,7 +132,7 @@ test("an empty search clears the results and the choice without asking", async (
 test("a search that finds nothing says so", async ({ page }) => {
   await openChoice(page);
   await search(page, "zzz");
-  await expect(welcome(page).getByText("Nenhum time encontrado")).toBeVisible();
+  await expect(welcome(page).getByText("Lista vazia")).toBeVisible();
 });
 
 test("the column is the screen's width, at most 500 and centred", async ({ page }) => {

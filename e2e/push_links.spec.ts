@@ -86,7 +86,7 @@ test.describe("links that open the app", () => {
 
       const log = await apiLog(request);
       const info = log.filter((r) => r.method === "GET" && r.path.startsWith("/shortlink/"));
-      expect(info.map((r) => r.path)).toEqual([`/shortlink/info//${c.code}`]);
+      expect(info.map((r) => r.path)).toEqual([`/shortlink/v1/info//${c.code}`]);
       const opened = log.filter((r) => r.path === "/publisher/opened");
       expect(opened.map((r) => r.body.uuid)).toEqual(c.publisher ? [c.publisher] : []);
       if (c.publisher) expect(opened[0].body.deviceId).toMatch(/^[0-9a-f-]{36}$/);
@@ -104,7 +104,7 @@ test("a first start without a club whose attribution link names one skips the cl
 
   const log = await apiLog(request);
   expect(log.filter((r) => r.path.startsWith("/shortlink/")).map((r) => r.path)).toEqual([
-    "/shortlink/info//demo",
+    "/shortlink/v1/info//demo",
   ]);
   const data = log.filter((r) => r.path === `${CONTENT}/data`);
   expect(data[0]?.query.app).toBe("demo-app");

@@ -14,7 +14,7 @@ const buildEnv = (appId) => ({
   ...process.env,
   VITE_CONTENT_API_URL: `${base}/content/api/v3`,
   VITE_SOCCER_API_URL: `${base}/soccer/api/v1`,
-  VITE_SHORTLINK_URL: `${base}/shortlink`,
+  VITE_SHORTLINK_URL: `${base}/shortlink/v1`,
   VITE_PUBLISHER_URL: `${base}/publisher`,
   VITE_DEFAULT_APP_ID: appId,
   VITE_E2E: "1",

@@ -50,8 +50,7 @@ export const WelcomePageAllAPP = observer(function WelcomePageAllAPP() {
               </div>
             </>
           ) : (
-            state.loaded &&
-            status === 0 && <EmptyData text="Nenhum time disponível no momento" icon={footballOutline} />
+            state.loaded && status === 0 && <EmptyData text="lista_vazia" icon={footballOutline} />
           )}
         </div>
       </IonContent>
@@ -104,7 +103,7 @@ const Body = observer(function Body({ state, background }: Props & { background:
           ))}
         </section>
       )}
-      {state.nothingFound && status === 0 && <p className="welcome__none">{t("Nenhum time encontrado")}</p>}
+      {state.nothingFound && status === 0 && <p className="welcome__none">{t("lista_vazia")}</p>}
       <div className="welcome__list" data-list="confederations">
         {state.shownConfederacoes.map((conf) => (
           <section key={`${conf.name}/${conf.regiao}`} aria-label={conf.regiao || conf.name}>

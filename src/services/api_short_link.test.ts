@@ -16,7 +16,7 @@ describe("ApiShortLink", () => {
     await expect(new ApiShortLink().get("/info//x7")).resolves.toEqual({
       url_long: "https://x.test/?app=a1",
     });
-    expect(net.last.url.pathname).toBe("/shortlink/info//x7");
+    expect(net.last.url.pathname).toBe("/shortlink/v1/info//x7");
     expect(net.last.headers.authorization).toBe(settings.shortLinkCredential);
     expect(net.last.query).toEqual({ type: "ajax", platform: "Android" });
   });

@@ -3,19 +3,12 @@
 import { AuthController } from "@/controller/auth_controller";
 import { DefaultMap } from "@/controller/default_map";
 import { find } from "@/core/registry";
-import { push } from "@/platform/push";
 import { FirebaseService } from "@/services/firebase_service";
 import type { MapPush } from "@/services/push_topics";
 
 /** The push service's permission check: a refusal opens the system settings, an undecided one asks. */
 async function pushPermissionCheck(): Promise<void> {
-  const service = new FirebaseService();
-  if ("requestPermission" in service && typeof service.requestPermission === "function") {
-    await service.requestPermission();
-    return;
-  }
-  // Until the service offers its check, at least ask while the user has not decided.
-  if ((await push().permission()) === "prompt") await push().requestPermission();
+  await new FirebaseService().requestPermission();
 }
 
 export interface ListaPushDeps {
