@@ -7,10 +7,17 @@ import { listenPendingRoute, scheduleRedirectCheck } from "@/controller/pending_
 import { ThemeController } from "@/controller/theme_controller";
 import { clock } from "@/core/clock";
 import { find } from "@/core/registry";
-import { ReviewApp } from "@/services/links";
 import { isTabIndex, Tab } from "@/ui/app_bar_rules";
 
 export const REVIEW_CHECK_MS = 30_000;
+
+/** The review prompt's code (links, sharing, the store) loads with its check; without it, no prompt. */
+function reviewByTime(): Promise<void> {
+  return import("@/services/links").then(
+    (m) => new m.ReviewApp().byTime(),
+    () => {},
+  );
+}
 
 export class IndexPageState {
   readonly theme = find(ThemeController);
@@ -36,7 +43,7 @@ export class IndexPageState {
       },
     );
     // Neither check is cancelled on disposal: they hold only app-lifetime objects.
-    clock.setTimeout(() => void new ReviewApp().byTime(), REVIEW_CHECK_MS);
+    clock.setTimeout(() => void reviewByTime(), REVIEW_CHECK_MS);
     scheduleRedirectCheck(this.auth);
     const redirectListen = listenPendingRoute(this.auth);
     return () => {
