@@ -9,7 +9,7 @@ import { useEffect, useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
-import { sheets } from "@/pages/comments/sheets";
+import { sheets } from "@/features/comments/sheets";
 import { AppRoutes } from "@/routes";
 import { alertStore } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
@@ -21,7 +21,7 @@ import { applyTheme } from "@/utils/theme_css";
 
 // The club choice, and the layers over every page, load with their first use.
 const WelcomePageAllAPP = lazyView(() => import("@/show_apps").then((m) => m.WelcomePageAllAPP));
-const SheetHost = lazyView(() => import("@/pages/comments/sheet_host").then((m) => m.SheetHost));
+const SheetHost = lazyView(() => import("@/features/comments/sheet_host").then((m) => m.SheetHost));
 const AlertHost = lazyView(() => import("@/ui/alert_host").then((m) => m.AlertHost));
 const PhotoViewHost = lazyView(() => import("@/ui/photo_view_page").then((m) => m.PhotoViewHost));
 
@@ -86,7 +86,7 @@ export const App = observer(function App() {
     if (import.meta.env.VITE_E2E !== "1") return;
     window.__e2e = { ...window.__e2e, setTheme: (value: string) => theme.setTheme(value) };
     // No page hosts a comment thread yet: the journeys open it through these hooks.
-    void import("@/pages/comments/e2e_entry").then((m) => m.registerCommentsE2e());
+    void import("@/features/comments/e2e_entry").then((m) => m.registerCommentsE2e());
   }, [theme]);
 
   return (

@@ -1,5 +1,5 @@
 import { capHours } from "@/controller/ads_cap";
-import { HOUR, setUpAdsFixture } from "@/controller/ads_test_setup";
+import { HOUR, setUpAdsFixture } from "@/test/ads_test_setup";
 import { localDateTimeText, parseDateTime } from "@/utils/format";
 
 const fx = setUpAdsFixture();

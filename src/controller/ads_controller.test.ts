@@ -1,7 +1,7 @@
 import { autorun } from "mobx";
 import type { AdsController, SlotName } from "@/controller/ads_controller";
-import { HOUR, setUpAdsFixture } from "@/controller/ads_test_setup";
 import { AdmobAPP } from "@/models/admob_app";
+import { HOUR, setUpAdsFixture } from "@/test/ads_test_setup";
 import { localDateTimeText, parseDateTime } from "@/utils/format";
 
 const fx = setUpAdsFixture();

@@ -1,5 +1,5 @@
-import { HOUR, setUpAdsFixture } from "@/controller/ads_test_setup";
 import { AdmobAPP } from "@/models/admob_app";
+import { HOUR, setUpAdsFixture } from "@/test/ads_test_setup";
 import { localDateTimeText, parseDateTime } from "@/utils/format";
 
 const fx = setUpAdsFixture();

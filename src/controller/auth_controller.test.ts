@@ -1,12 +1,12 @@
 import { settings } from "@/config/env";
 import { AuthController } from "@/controller/auth_controller";
-import type { FakeClock } from "@/core/fake_clock";
 import { DataApp } from "@/models/data_app";
 import { FakeDevice, setDevice } from "@/platform/device";
 import type { MemoryStore } from "@/platform/key_value";
 import { setAppId } from "@/services/app_id";
 import { dateLocale } from "@/services/date_locale";
-import type { FakeFetch } from "@/services/fake_fetch";
+import type { FakeClock } from "@/test/fake_clock";
+import type { FakeFetch } from "@/test/fake_fetch";
 import { installServiceFakes, restoreServiceFakes } from "@/test/service_fakes";
 import { resetTranslations, t } from "@/translation";
 import { localDateTimeText } from "@/utils/format";

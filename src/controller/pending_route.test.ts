@@ -1,10 +1,10 @@
 import { AuthController } from "@/controller/auth_controller";
 import { listenPendingRoute, REDIRECT_CHECK_MS, scheduleRedirectCheck } from "@/controller/pending_route";
 import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
 import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
 import { ERROR_PATH, navigation, type RouterPort } from "@/services/navigation";
+import { FakeClock } from "@/test/fake_clock";
 
 let fake: FakeClock;
 let auth: AuthController;

@@ -19,7 +19,6 @@ import { Idiomas } from "@/models/idiomas";
 import { InfoApp } from "@/models/info_app";
 import { Notifications, NotificationsModel } from "@/models/notifications";
 import { ReadError } from "@/models/read";
-import * as S from "@/models/readers.samples";
 import { Data, Exit, ResApi, Upload } from "@/models/res_api";
 import { Estadio, Info, Tecnico, Time, TimesBusca } from "@/models/time";
 import { DataAposta, User } from "@/models/user";
@@ -27,6 +26,7 @@ import { UserModel } from "@/models/user_model";
 import { UsersLike } from "@/models/users_like";
 import { VideoModel } from "@/models/video_model";
 import { FieldTypes } from "@/test/field_types";
+import * as S from "@/test/readers.samples";
 
 type Reader = (json: unknown) => object;
 
@@ -87,10 +87,7 @@ const samples = READERS.map(([, read, sample]) => read(sample));
 const expected = samples.map((record) => types.learn(record));
 
 // Every module under models/, to find readers that have no row yet.
-const modules = import.meta.glob<Record<string, unknown>>(
-  ["./**/*.ts", "!./**/*.test.ts", "!./readers.samples.ts"],
-  { eager: true },
-);
+const modules = import.meta.glob<Record<string, unknown>>(["./**/*.ts", "!./**/*.test.ts"], { eager: true });
 
 type Path = (string | number)[];
 const isContainer = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;

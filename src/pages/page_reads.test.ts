@@ -1,7 +1,6 @@
 // What each page takes from its navigation, and the markers it leaves behind.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
 import { Campeonatos } from "@/models/campeonatos";
 import { Time } from "@/models/time";
 import { User } from "@/models/user";
@@ -11,6 +10,7 @@ import { ProfileState } from "@/pages/profile/profile_state";
 import { ChampionshipRouteState } from "@/pages/tabela/championship_route";
 import { TIME_TABS, TimePageState } from "@/pages/time/time_page_state";
 import { Navigation, type RouteArgs, type RouteEntry } from "@/services/navigation";
+import { FakeClock } from "@/test/fake_clock";
 
 const NOW = Date.UTC(2026, 5, 1, 12);
 

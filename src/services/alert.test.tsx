@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
 import { Alert, AlertStore } from "@/services/alert";
+import { FakeClock } from "@/test/fake_clock";
 import { installLanguage, resetTranslations } from "@/translation";
 import { AlertHost } from "@/ui/alert_host";
 

@@ -5,8 +5,8 @@ import { setPreferences } from "@/platform/preferences";
 import { ApiService } from "@/services/api_service";
 import { getAppId, setAppId } from "@/services/app_id";
 import { DeviceInfo } from "@/services/device_info";
-import { type FakeFetch, installFakeFetch } from "@/services/fake_fetch";
 import { HttpStatusError, NoReplyError } from "@/services/http_client";
+import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
 
 let net: FakeFetch;
 const fileOf = (text: string, name: string) => ({

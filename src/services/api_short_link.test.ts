@@ -1,7 +1,7 @@
 import { settings } from "@/config/env";
 import { ApiShortLink } from "@/services/api_short_link";
-import { type FakeFetch, installFakeFetch } from "@/services/fake_fetch";
 import { HttpStatusError } from "@/services/http_client";
+import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
 
 let net: FakeFetch;
 

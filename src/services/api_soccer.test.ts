@@ -1,8 +1,8 @@
 import { settings } from "@/config/env";
 import { ApiSoccer } from "@/services/api_soccer";
 import { DeviceInfo } from "@/services/device_info";
-import { type FakeFetch, installFakeFetch } from "@/services/fake_fetch";
 import { HttpStatusError } from "@/services/http_client";
+import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
 
 let net: FakeFetch;
 

@@ -1,13 +1,13 @@
 import { settings } from "@/config/env";
 import { AuthController } from "@/controller/auth_controller";
-import type { FakeClock } from "@/core/fake_clock";
 import { put, resetRegistry } from "@/core/registry";
 import { FakeAppLinks, setAppLinks } from "@/platform/app_links";
 import { type DeepLinkResult, FakeAttribution, setAttribution } from "@/platform/attribution";
 import type { MemoryStore } from "@/platform/key_value";
 import { getAppId, setAppId } from "@/services/app_id";
 import { AppsFlyerService, linkResult } from "@/services/apps_flyer_service";
-import type { FakeFetch } from "@/services/fake_fetch";
+import type { FakeClock } from "@/test/fake_clock";
+import type { FakeFetch } from "@/test/fake_fetch";
 import { installServiceFakes, restoreServiceFakes } from "@/test/service_fakes";
 
 let clock: FakeClock;

@@ -1,6 +1,6 @@
+import { articleCursor, likersCursor, replyCursor, threadCursor } from "@/features/comments/comment_cursor";
 import { Comments } from "@/models/comments";
 import { User } from "@/models/user";
-import { articleCursor, likersCursor, replyCursor, threadCursor } from "@/pages/comments/comment_cursor";
 import {
   articlePageRequest,
   type ComposerArgs,

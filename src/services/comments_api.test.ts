@@ -19,7 +19,7 @@ import {
   unreportItemRequest,
   verifyRequest,
 } from "@/services/comments_api";
-import { installFakeFetch } from "@/services/fake_fetch";
+import { installFakeFetch } from "@/test/fake_fetch";
 
 const viewer = { token: "tok-ana", deviceId: "dev-1" };
 const parent = new Comments({ id: "c1", idUser: "u-author", idMain: "post-1", idPost: "n1" });

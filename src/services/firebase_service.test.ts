@@ -1,11 +1,11 @@
 import { AuthController } from "@/controller/auth_controller";
-import type { FakeClock } from "@/core/fake_clock";
 import { put, resetRegistry } from "@/core/registry";
 import { User } from "@/models/user";
 import { FakePush, setPush } from "@/platform/push";
-import type { FakeFetch } from "@/services/fake_fetch";
 import { FirebaseService, TAP_ROUTE_DELAY_MS } from "@/services/firebase_service";
 import { toNamed } from "@/services/navigation";
+import type { FakeClock } from "@/test/fake_clock";
+import type { FakeFetch } from "@/test/fake_fetch";
 import { installServiceFakes, restoreServiceFakes } from "@/test/service_fakes";
 
 vi.mock("@/services/navigation", async (original) => ({

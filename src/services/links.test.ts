@@ -1,7 +1,6 @@
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
 import { put, resetRegistry } from "@/core/registry";
 import { DataApp } from "@/models/data_app";
 import { FakeBrowser, setBrowser } from "@/platform/browser";
@@ -12,6 +11,7 @@ import { FakeShareSheet, setShareSheet } from "@/platform/share";
 import { FakeShareApps, setShareApps } from "@/platform/share_apps";
 import { alertStore } from "@/services/alert";
 import { OpenBrowser, OpenLink, ReviewApp, ShareLink, withTrackingParams } from "@/services/links";
+import { FakeClock } from "@/test/fake_clock";
 import { localDateTimeText } from "@/utils/format";
 
 const DAY = 86_400_000;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
 import { Time } from "@/models/time";
 import {
   ERROR_PATH,
@@ -11,6 +10,7 @@ import {
   param,
   type RouterPort,
 } from "@/services/navigation";
+import { FakeClock } from "@/test/fake_clock";
 
 function fakeRouter() {
   const pushed: { path: string; state: HistoryState }[] = [];

@@ -6,9 +6,9 @@ import { User } from "@/models/user";
 import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
 import { FakePush, setPush } from "@/platform/push";
-import { type FakeFetch, installFakeFetch } from "@/services/fake_fetch";
 import { PushTopics, type TopicMap, type TopicsHost } from "@/services/push_topics";
 import { languageTopicHooks } from "@/services/topic_hooks";
+import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
 
 /** The fake push platform, with topics whose subscription fails. */
 class FlakyPush extends FakePush {

@@ -1,10 +1,10 @@
 // The fakes most service tests start from: the fake clock, scripted fetch and empty stores.
 import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
 import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
 import { setSecureStore } from "@/platform/secure_store";
-import { type FakeFetch, installFakeFetch } from "@/services/fake_fetch";
+import { FakeClock } from "@/test/fake_clock";
+import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
 
 export interface ServiceFakes {
   clock: FakeClock;

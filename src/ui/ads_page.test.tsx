@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
-import { setUpAdsFixture } from "@/controller/ads_test_setup";
 import { AdmobAPP } from "@/models/admob_app";
+import { setUpAdsFixture } from "@/test/ads_test_setup";
 import { AdsPage, type AdsPageProps } from "@/ui/ads_page";
 
 const fx = setUpAdsFixture();

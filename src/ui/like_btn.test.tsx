@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { AuthController } from "@/controller/auth_controller";
 import { put, resetRegistry } from "@/core/registry";
+import type { UpdateMap } from "@/features/comments/list_update";
+import { ReplyCard } from "@/features/comments/reply_card";
 import { Comments } from "@/models/comments";
 import { User } from "@/models/user";
-import { FakeCardDeps } from "@/pages/comments/fake_card_deps";
-import { settle } from "@/pages/comments/fake_deps";
-import type { UpdateMap } from "@/pages/comments/list_update";
-import { ReplyCard } from "@/pages/comments/reply_card";
 import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
 import { alertStore } from "@/services/alert";
-import { type FakeFetch, installFakeFetch } from "@/services/fake_fetch";
+import { FakeCardDeps } from "@/test/fake_card_deps";
+import { settle } from "@/test/fake_comment_deps";
+import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
 import { resetTranslations } from "@/translation";
 import { LIKE_FAILED, LikeBtn } from "@/ui/like_btn";
 

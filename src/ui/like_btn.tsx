@@ -8,7 +8,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { find } from "@/core/registry";
-import type { UpdateMap } from "@/pages/comments/list_update";
+import type { UpdateMap } from "@/features/comments/list_update";
 import { Alert, alertStore } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
 import { likeRequest, send } from "@/services/comments_api";

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
 import { dateLocale } from "@/services/date_locale";
+import { FakeClock } from "@/test/fake_clock";
 import {
   afterTimeFrom,
   checkTime,

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
 import { resetRegistry } from "@/core/registry";
 import { restartApp } from "@/core/restart";
 import { ErrorPage, ErrorPageState, RESTART_DELAY_MS } from "@/pages/error/error_page";
 import { setNetwork } from "@/platform/network";
+import { FakeClock } from "@/test/fake_clock";
 
 vi.mock("@/core/restart", () => ({ restartApp: vi.fn() }));
 

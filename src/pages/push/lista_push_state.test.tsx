@@ -8,8 +8,8 @@ import { ListaPush } from "@/pages/push/push_page";
 import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
 import { FakePush, setPush } from "@/platform/push";
-import { installFakeFetch } from "@/services/fake_fetch";
 import { PushTopics, type TopicMap } from "@/services/push_topics";
+import { installFakeFetch } from "@/test/fake_fetch";
 import { installLanguage, resetTranslations } from "@/translation";
 
 vi.mock("@/services/firebase_service", () => ({ FirebaseService: class {} }));

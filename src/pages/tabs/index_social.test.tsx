@@ -3,10 +3,10 @@ import { type ReactNode, useEffect } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { setClock, systemClock } from "@/core/clock";
-import { FakeClock } from "@/core/fake_clock";
 import { put, resetRegistry } from "@/core/registry";
 import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
+import { FakeClock } from "@/test/fake_clock";
 import { installLanguage, resetTranslations } from "@/translation";
 
 // Each tab page counts how often it was built and torn down.
