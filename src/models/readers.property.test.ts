@@ -17,6 +17,7 @@ import { Cover } from "@/models/cover";
 import { DataApp } from "@/models/data_app";
 import { Idiomas } from "@/models/idiomas";
 import { InfoApp } from "@/models/info_app";
+import { Institucional } from "@/models/institucional";
 import { Notifications, NotificationsModel } from "@/models/notifications";
 import { ReadError } from "@/models/read";
 import { Data, Exit, ResApi, Upload } from "@/models/res_api";
@@ -53,6 +54,7 @@ const READERS: [string, Reader, unknown][] = [
   ["DataApp", DataApp.fromJson, S.dataApp],
   ["Idiomas", Idiomas.fromJson, S.idioma],
   ["InfoApp", InfoApp.fromJson, S.infoApp],
+  ["Institucional", Institucional.fromJson, S.institucional],
   ["Exit", Exit.fromJson, S.exit],
   ["Data", Data.fromJson, S.resApi.data],
   ["ResApi", ResApi.fromJson, S.resApi],

@@ -354,3 +354,10 @@ export const notification = {
   realDate: "2025-05-01 12:00:00",
   user: member,
 };
+
+export const institucional = {
+  _id: "doc-terms",
+  content: "<h2>Termos</h2><p>Leia com atenção.</p>",
+  description: "Termos de uso do aplicativo",
+  title: "Termos de Uso",
+};

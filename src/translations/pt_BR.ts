@@ -452,4 +452,14 @@ export const ptBR: Readonly<Record<string, string>> = Object.freeze({
   zera_jogo_mes_info: "No início de cada mês a pontuação de todos os participantes é zerada.",
   elegibilidade: "Elegibilidade",
   elegibilidade_info: "Podem participar pessoas maiores de 18 anos residentes no Brasil.",
+  // Account pages
+  fechar: "Fechar",
+  mostrar_senha: "Mostrar senha",
+  ocultar_senha: "Ocultar senha",
+  upload_falhou: "Falha no envio",
+  upload_falhou_info: "Não foi possível enviar a imagem. Tente novamente.",
+  cortar: "Cortar",
+  proporcao_original: "Original",
+  enviar_avatar: "Enviar avatar",
+  enviar_capa: "Enviar foto de capa",
 });

@@ -77,7 +77,7 @@ function DialogView({ dialog, store }: { dialog: Dialog; store: AlertStore }) {
         aria-describedby={messageId}
       >
         <h2 id={titleId} className="app-alert__title">
-          {t(dialog.title)}
+          {t(dialog.title, dialog.params)}
         </h2>
         {isConfirm ? (
           <SafeHtml
@@ -87,7 +87,7 @@ function DialogView({ dialog, store }: { dialog: Dialog; store: AlertStore }) {
           />
         ) : (
           <p id={messageId} className="app-alert__message">
-            {t(dialog.message)}
+            {t(dialog.message, dialog.params)}
           </p>
         )}
         <div className="app-alert__actions">
