@@ -1,4 +1,5 @@
 // Every family of stand-in endpoints mounts here.
+import { mountAccounts, resetAccounts } from "./accounts.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountLanguages } from "./languages.mjs";
@@ -16,6 +17,7 @@ export const PUBLISHER = "/publisher";
 export function mountAll(router) {
   mountLanguages(router);
   mountContent(router);
+  mountAccounts(router);
   mountComments(router);
   mountNotifications(router);
   mountPush(router);
@@ -26,6 +28,7 @@ export function mountAll(router) {
 
 export function resetState() {
   resetContent();
+  resetAccounts();
   resetComments();
   resetNotifications();
   resetPublisher();
