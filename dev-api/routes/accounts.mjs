@@ -14,8 +14,8 @@ const PAGE = 10;
 let state = seed();
 
 function seed() {
-  // Recovery codes by e-mail, and the contact messages received.
-  return { codes: new Map(), messages: [] };
+  // Recovery codes by e-mail, the contact messages and the pictures received.
+  return { codes: new Map(), messages: [], uploads: [] };
 }
 
 const refused = (status, title, info) => ({ status, json: { Exit: { title, info } } });
@@ -104,14 +104,27 @@ function editContact(body, entry) {
   return done("Redes sociais salvas", "Seus links foram atualizados.", { contact });
 }
 
+/** Width and height of the JPEG in a multipart body, from its start-of-frame segment. */
+function jpegSize(bytes) {
+  if (!Buffer.isBuffer(bytes)) return null;
+  const start = bytes.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
+  if (start < 0) return null;
+  for (let i = start + 2; i < bytes.length - 9; i++) {
+    if (bytes[i] === 0xff && bytes[i + 1] >= 0xc0 && bytes[i + 1] <= 0xc2)
+      return { width: bytes.readUInt16BE(i + 7), height: bytes.readUInt16BE(i + 5) };
+  }
+  return null;
+}
+
 function upload(kind) {
-  return ({ headers, body }) => {
+  return ({ headers, body, raw }) => {
     const entry = memberEntryOf(headers ?? {});
     if (!entry) return refused(401, "Faça login", "É preciso estar logado para fazer isso.");
     const type = String(headers["content-type"] ?? "");
-    const raw = text(body?._raw);
-    if (!type.includes("multipart/form-data") || !raw.includes("Content-Type: image/jpeg"))
+    const head = text(body?._raw);
+    if (!type.includes("multipart/form-data") || !head.includes("Content-Type: image/jpeg"))
       return refused(400, "Arquivo inválido", "Envie uma imagem JPEG.");
+    state.uploads.push({ kind, ...jpegSize(raw) });
     const u = entry.user;
     if (kind === "avatar") {
       u.avatar = personSvg(`${u.name} ${Date.now()}`, "#1565C0");
@@ -183,7 +196,8 @@ export function mountAccounts(router) {
     return doc ? { json: doc } : refused(404, "Não encontrado", "Documento desconhecido.");
   });
   api.post("/institucional/contato", ({ body }) => contact(body));
-  // Test hook: the code the last recovery mailed to an address.
+  // Test hooks: the code the last recovery mailed to an address; the sizes of the pictures received.
+  router.get("/__uploads", () => ({ json: state.uploads }));
   router.get("/__recover/code", ({ query }) => ({
     json: { code: state.codes.get(normal(query.email)) ?? null },
   }));

@@ -4,10 +4,11 @@ import { AuthController } from "@/controller/auth_controller";
 import { find } from "@/core/registry";
 import { restartApp } from "@/core/restart";
 import { viewerOf } from "@/features/comments/list_deps";
+import { sheets } from "@/features/comments/sheets";
 import type { Json } from "@/models/read";
 import type { User } from "@/models/user";
 import type { AccountRequest } from "@/services/account_api";
-import { Alert } from "@/services/alert";
+import { Alert, alertStore } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
 import { send, type Viewer } from "@/services/comments_api";
 import { navigation } from "@/services/navigation";
@@ -31,7 +32,10 @@ export interface AccountDeps {
   restart(): void;
 }
 
+/** Every screen goes with a restart: the dialogs and dialog pages over the tabs too. */
 export function restartFromHome(): void {
+  alertStore.clear();
+  for (const sheet of sheets.open) sheets.close(sheet.id);
   navigation.resetLocation();
   restartApp();
 }
