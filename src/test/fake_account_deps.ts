@@ -59,7 +59,7 @@ export class FakeAccountDeps extends FakeDeps implements AccountDeps {
   /** Runs the "sim" of the open confirmation. */
   yes(): void {
     const d = this.store.dialogs.find((x) => x.kind === "confirm");
-    if (!d || d.kind !== "confirm") throw new Error("no confirmation is open");
+    if (d?.kind !== "confirm") throw new Error("no confirmation is open");
     d.onYes(() => this.store.close(d.id));
   }
 }

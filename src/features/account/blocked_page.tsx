@@ -36,10 +36,9 @@ export const BlockUsers = observer(function BlockUsers({
               <button
                 type="button"
                 className="blocked-row__open"
-                onClick={() => {
-                  onClose();
-                  toNamed(`/profile/${encodeURIComponent(member._id ?? "")}`, { profile: member });
-                }}
+                onClick={() =>
+                  toNamed(`/profile/${encodeURIComponent(member._id ?? "")}`, { profile: member })
+                }
               >
                 <span className="blocked-row__avatar">
                   <AvatarUser address={member.avatar} curva />
