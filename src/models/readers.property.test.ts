@@ -25,6 +25,7 @@ import { DataAposta, User } from "@/models/user";
 import { UserModel } from "@/models/user_model";
 import { UsersLike } from "@/models/users_like";
 import { VideoModel } from "@/models/video_model";
+import { Localized, ThumbnailSize, Thumbnails, Youtube, YoutubeModel } from "@/models/youtube";
 import { FieldTypes } from "@/test/field_types";
 import * as S from "@/test/readers.samples";
 
@@ -72,6 +73,11 @@ const READERS: [string, Reader, unknown][] = [
   ["UsersLike", UsersLike.fromJson, { users: [S.member] }],
   ["Notifications", Notifications.fromJson, S.notification],
   ["NotificationsModel", NotificationsModel.fromJson, { notifications: [S.notification] }],
+  ["ThumbnailSize", ThumbnailSize.fromJson, S.youtube.thumbnails.medium],
+  ["Thumbnails", Thumbnails.fromJson, S.youtube.thumbnails],
+  ["Localized", Localized.fromJson, S.youtube.localized],
+  ["Youtube", Youtube.fromJson, S.youtube],
+  ["YoutubeModel", YoutubeModel.fromJson, { youtube: S.youtube }],
 ];
 
 /** Fields whose type no sample can show. */
