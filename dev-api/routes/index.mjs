@@ -2,6 +2,7 @@
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountLanguages } from "./languages.mjs";
+import { mountNews, resetNews } from "./news.mjs";
 import { mountNotifications, resetNotifications } from "./notifications.mjs";
 import { mountPublisher, resetPublisher } from "./publisher.mjs";
 import { mountPush } from "./push.mjs";
@@ -17,6 +18,7 @@ export function mountAll(router) {
   mountLanguages(router);
   mountContent(router);
   mountComments(router);
+  mountNews(router);
   mountNotifications(router);
   mountPush(router);
   mountSoccer(router);
@@ -27,6 +29,7 @@ export function mountAll(router) {
 export function resetState() {
   resetContent();
   resetComments();
+  resetNews();
   resetNotifications();
   resetPublisher();
 }

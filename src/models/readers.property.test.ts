@@ -15,9 +15,12 @@ import { Confederacoes, ConfederacoesModel } from "@/models/confederacoes";
 import { Contact } from "@/models/contact";
 import { Cover } from "@/models/cover";
 import { DataApp } from "@/models/data_app";
+import * as Ej from "@/models/editorjs";
 import { Idiomas } from "@/models/idiomas";
 import { InfoApp } from "@/models/info_app";
 import { Notifications, NotificationsModel } from "@/models/notifications";
+import { Author, Dimension as CoverDimension, DataCover, Posts } from "@/models/posts";
+import { NewsListCategory, PostsNews } from "@/models/posts_news";
 import { ReadError } from "@/models/read";
 import { Data, Exit, ResApi, Upload } from "@/models/res_api";
 import { Estadio, Info, Tecnico, Time, TimesBusca } from "@/models/time";
@@ -27,6 +30,7 @@ import { UsersLike } from "@/models/users_like";
 import { VideoModel } from "@/models/video_model";
 import { Localized, ThumbnailSize, Thumbnails, Youtube, YoutubeModel } from "@/models/youtube";
 import { FieldTypes } from "@/test/field_types";
+import * as News from "@/test/news.samples";
 import * as S from "@/test/readers.samples";
 
 type Reader = (json: unknown) => object;
@@ -78,6 +82,23 @@ const READERS: [string, Reader, unknown][] = [
   ["Localized", Localized.fromJson, S.youtube.localized],
   ["Youtube", Youtube.fromJson, S.youtube],
   ["YoutubeModel", YoutubeModel.fromJson, { youtube: S.youtube }],
+  ["Dimension (editorjs)", Ej.Dimension.fromJson, News.editorFile.dimension],
+  ["Thumbnail (editorjs)", Ej.Thumbnail.fromJson, News.editorFile.thumbnail],
+  ["FileBlock", Ej.FileBlock.fromJson, News.editorFile],
+  ["ImageJs", Ej.ImageJs.fromJson, News.editorMeta.image],
+  ["Meta", Ej.Meta.fromJson, News.editorMeta],
+  ["ItemsChecked", Ej.ItemsChecked.fromJson, News.checklistData.items[0]],
+  ["Data (editorjs)", Ej.Data.fromJson, News.editorData],
+  ["Data (list)", (j) => Ej.Data.fromJson(j, "list"), News.editorData],
+  ["Data (checklist)", (j) => Ej.Data.fromJson(j, "checklist"), News.checklistData],
+  ["Blocks", Ej.Blocks.fromJson, News.editorBlock],
+  ["EditorJs", Ej.EditorJs.fromJson, News.editorJs],
+  ["Author", Author.fromJson, News.post.author],
+  ["Dimension (cover)", CoverDimension.fromJson, News.post.dataCover.dimension],
+  ["DataCover", DataCover.fromJson, News.post.dataCover],
+  ["Posts", Posts.fromJson, News.post],
+  ["NewsListCategory", NewsListCategory.fromJson, News.newsListCategory],
+  ["PostsNews", PostsNews.fromJson, News.postsNews],
 ];
 
 /** Fields whose type no sample can show. */
@@ -88,6 +109,12 @@ const types = new FieldTypes({
   "VideoModel.controller": "unset", // a player, not data
   "Comments.expanded": "any", // an observable box the reader makes
   "Comments.controller": "unset",
+  "Posts.subCategory": "any", // held as read
+  "Data.items": "list:string", // filled only for list blocks
+  "Data.itemsChecked": "list:rec:ItemsChecked", // filled only for checklist blocks
+  "Blocks.adsView": "boolean", // kept only when the data is unreadable
+  "PostsNews.jogos": "any",
+  "PostsNews.table": "any",
 });
 const samples = READERS.map(([, read, sample]) => read(sample));
 const expected = samples.map((record) => types.learn(record));
