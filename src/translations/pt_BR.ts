@@ -459,4 +459,5 @@ export const ptBR: Readonly<Record<string, string>> = Object.freeze({
   noticia_nao_encontrada: "Notícia não encontrada",
   curtida_falhou: "Não foi possível registrar a curtida. Tente novamente.",
   video_indisponivel: "Vídeo indisponível",
+  assistir_video: "Assistir ao vídeo",
 });

@@ -29,21 +29,25 @@ export const isAppPath = (url: string): boolean => /^\/(?!\/)/.test(url.trim());
 /** A web address or a path inside the app; anything else may run code or read local data. */
 export const isLinkAllowed = (url: string): boolean => isWebUrl(url) || isAppPath(url);
 
+/** The address when it is a well-formed https address; null otherwise. */
+export function httpsUrl(url: string | null | undefined): string | null {
+  if (!url) return null;
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === "https:" && parsed.host !== "" ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The address when it is a well-formed https address of another site; null otherwise. */
 export function embedUrl(
   url: string | null | undefined,
   ownOrigin = globalThis.location?.origin,
 ): string | null {
-  if (!url) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    return null;
-  }
+  const href = httpsUrl(url);
   // A page of our own origin inside a frame with scripts could reach the app itself.
-  if (parsed.protocol !== "https:" || parsed.origin === ownOrigin) return null;
-  return parsed.href;
+  return href && new URL(href).origin !== ownOrigin ? href : null;
 }
 
 // DOMPurify keeps data: sources on media and accepts relative links; the allow-list above decides instead.

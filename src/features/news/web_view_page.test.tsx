@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { setClock, systemClock } from "@/core/clock";
 import { WEB_VIEW_TIMEOUT_MS, WebViewPage } from "@/features/news/web_view_page";
 import { FakeClock } from "@/test/fake_clock";
 import { withBuiltInTexts } from "@/test/texts";
 
 withBuiltInTexts();
+afterEach(cleanup);
 let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock();
