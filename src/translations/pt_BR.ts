@@ -460,4 +460,5 @@ export const ptBR: Readonly<Record<string, string>> = Object.freeze({
   curtida_falhou: "Não foi possível registrar a curtida. Tente novamente.",
   video_indisponivel: "Vídeo indisponível",
   assistir_video: "Assistir ao vídeo",
+  ver_foto: "Ver foto",
 });
