@@ -24,7 +24,7 @@ describe("built-in table", () => {
   it("holds 447 rows in table order, 33 of them with @name", () => {
     const keys = Object.keys(ptBR);
     expect(keys).toHaveLength(447);
-    expect([keys[0], keys.at(-1)]).toEqual(["home", "ver_foto"]);
+    expect([keys[0], keys.at(-1)]).toEqual(["home", "tamanho_texto"]);
     expect(Object.values(ptBR).filter((v) => v.includes("@name"))).toHaveLength(33);
     expect(ptBR.e).toBe(" e ");
   });

@@ -1,4 +1,5 @@
 // Every family of stand-in endpoints mounts here.
+import { mountArticleMedia } from "./article_media.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountLanguages } from "./languages.mjs";
@@ -19,6 +20,7 @@ export function mountAll(router) {
   mountContent(router);
   mountComments(router);
   mountNews(router);
+  mountArticleMedia(router);
   mountNotifications(router);
   mountPush(router);
   mountSoccer(router);

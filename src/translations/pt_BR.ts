@@ -457,8 +457,8 @@ export const ptBR: Readonly<Record<string, string>> = Object.freeze({
   pagina_invalida: "Este conteúdo não pode ser exibido.",
   pagina_incorporada: "Conteúdo incorporado",
   noticia_nao_encontrada: "Notícia não encontrada",
-  curtida_falhou: "Não foi possível registrar a curtida. Tente novamente.",
   video_indisponivel: "Vídeo indisponível",
   assistir_video: "Assistir ao vídeo",
   ver_foto: "Ver foto",
+  tamanho_texto: "Tamanho do texto",
 });
