@@ -23,6 +23,10 @@ const ARTICLE_ATTR = ["href", "src", "alt", "title", "controls", "colspan", "row
 /** An http or https address. */
 export const isWebUrl = (url: string): boolean => /^https?:\/\/[^\s/]/i.test(url.trim());
 
+/** An image the app may load: from the web, or drawn inline (the stand-in's pictures are). */
+export const imageUrl = (url: string | null | undefined): string | undefined =>
+  url && /^(https?:\/\/|data:image\/)/i.test(url.trim()) ? url : undefined;
+
 /** A path of the app itself (not "//host", which is another site). */
 export const isAppPath = (url: string): boolean => /^\/(?!\/)/.test(url.trim());
 

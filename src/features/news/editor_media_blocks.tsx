@@ -15,7 +15,7 @@ import { t } from "@/translation";
 import { AdsPage } from "@/ui/ads_page";
 import { AvatarUser } from "@/ui/avatar_user";
 import { openPhotoView } from "@/ui/photo_views";
-import { isWebUrl } from "@/utils/html";
+import { imageUrl, isWebUrl } from "@/utils/html";
 
 const CAPTION_SIZE = 12;
 
@@ -38,7 +38,7 @@ export function redirectLink(block: Blocks, post: Posts, file?: string): void {
 
 /** `getImageFile`. */
 export function ImageBlock({ data }: { data: Data }) {
-  const url = data.file?.url;
+  const url = imageUrl(data.file?.url);
   if (!data.file) return null;
   return (
     <div className="content-card editor-block__image">

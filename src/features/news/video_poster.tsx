@@ -8,6 +8,7 @@ import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
 import { LoadingView } from "@/ui/loading_view";
 import { lazyView, OnDemand } from "@/ui/on_demand";
+import { imageUrl } from "@/utils/html";
 
 const VideoSheet = lazyView(() => import("@/features/news/video_sheet").then((m) => m.VideoSheet));
 
@@ -34,7 +35,7 @@ export const PreviewVideoEmpty = observer(function PreviewVideoEmpty({
         aria-label={args.title ? `${t("assistir_video")}: ${args.title}` : t("assistir_video")}
         onClick={() => state.showVideo()}
       >
-        <AvatarUser address={args.poster} />
+        <AvatarUser address={imageUrl(args.poster)} />
         <span className="video-poster__dim" />
         <IonIcon icon={playCircle} className="video-poster__play" aria-hidden="true" />
       </button>

@@ -11,6 +11,7 @@ import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
 import { LoadingView } from "@/ui/loading_view";
 import { shortText } from "@/utils/format";
+import { imageUrl } from "@/utils/html";
 
 /** Loads the details of one YouTube link once; any failure leaves the card empty. */
 export class YotubeInfoState {
@@ -80,7 +81,7 @@ export const YotubeInfo = observer(function YotubeInfo({
             YouTube
           </span>
           <span className="youtube-info__thumb">
-            <AvatarUser address={video.thumbnails?.medium?.url} />
+            <AvatarUser address={imageUrl(video.thumbnails?.medium?.url)} />
             <IonIcon icon={playCircle} className="youtube-info__play" aria-hidden="true" />
           </span>
           {video.title && <span className="youtube-info__title">{shortText(video.title, 70)}</span>}
