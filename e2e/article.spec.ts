@@ -52,7 +52,11 @@ const calls = async (page: Page, method: string, path: string) =>
 async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
   await page.waitForFunction((n) => typeof window.__e2e?.[n] === "function", name);
   return page.evaluate(
-    ([n, a]) => (window.__e2e?.[n as string] as (...x: unknown[]) => unknown)(...(a as unknown[])),
+    ([n, a]) => {
+      const fn = window.__e2e?.[n as string] as ((...x: unknown[]) => unknown) | undefined;
+      if (!fn) throw new Error(`no hook ${n}`);
+      return fn(...(a as unknown[]));
+    },
     [name, args] as const,
   );
 }
