@@ -64,7 +64,10 @@ export class TimeLinePageState {
 
   async getJogo({ lastId, onRefresh = false }: { lastId?: number; onRefresh?: boolean } = {}): Promise<void> {
     const match = this.jogo;
-    if (onRefresh) this.page.update(() => void (match.aovivo = []));
+    if (onRefresh)
+      this.page.update(() => {
+        match.aovivo = [];
+      });
     else this.setAndUpdate(Req.loading);
     const query: Fields = { deviceId: this.deps.deviceId() };
     const next = lastId !== undefined && !onRefresh;
