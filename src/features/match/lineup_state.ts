@@ -1,8 +1,8 @@
 // The line-up tab: the line-up the shared match carries, or the one the football-data API
 // gives when it carries none, stored into that match.
 import { type DefaultMap, Req } from "@/controller/default_map";
-import { heldMatch } from "@/features/match/held_match";
 import { type TabDeps, tabDeps } from "@/features/match/tab_deps";
+import { MatchTabState } from "@/features/match/tab_state";
 import { EscalacaoJogo } from "@/models/escalacao";
 import type { Jogos } from "@/models/jogos";
 
@@ -10,24 +10,9 @@ import type { Jogos } from "@/models/jogos";
 export const hasLineup = (match: Jogos): boolean =>
   match.escalacao?.time_a !== undefined || match.escalacao?.time_b !== undefined;
 
-export class EscalacaoJogoPageState {
-  constructor(
-    readonly page: DefaultMap,
-    private readonly deps: TabDeps = tabDeps(),
-  ) {}
-
-  get jogo(): Jogos {
-    return heldMatch(this.page);
-  }
-
-  get status(): number {
-    return this.page.request3 ?? 0;
-  }
-
-  setAndUpdate(code: number): void {
-    this.page.update((m) => {
-      m.request3 = code;
-    });
+export class EscalacaoJogoPageState extends MatchTabState {
+  constructor(page: DefaultMap, deps: TabDeps = tabDeps()) {
+    super(page, deps, "request3");
   }
 
   open(): void {

@@ -1,10 +1,11 @@
 import "./lineup_tab.css";
 import { IonRefresher, IonRefresherContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { type DefaultMap, Req } from "@/controller/default_map";
 import { EscalacaoJogoPageState, hasLineup } from "@/features/match/lineup_state";
-import { type TabDeps, tabDeps } from "@/features/match/tab_deps";
+import type { TabDeps } from "@/features/match/tab_deps";
+import { useTabState } from "@/features/match/tab_state";
 import type { Jogadores, TimeEscalacao } from "@/models/escalacao";
 import type { Time } from "@/models/time";
 import { AvatarUser } from "@/ui/avatar_user";
@@ -85,10 +86,7 @@ export const EscalacaoJogoPage = observer(function EscalacaoJogoPage({
   page: DefaultMap;
   deps?: TabDeps;
 }) {
-  const [{ state, open }] = useState(() => {
-    const d = deps ?? tabDeps();
-    return { state: new EscalacaoJogoPageState(page, d), open: d.open };
-  });
+  const { state, open } = useTabState((d) => new EscalacaoJogoPageState(page, d), deps);
   useEffect(() => state.open(), [state]);
   void page.version;
   const match = state.jogo;

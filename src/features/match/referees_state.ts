@@ -1,28 +1,13 @@
 // The referees tab: asks for the match's officials each time it opens and keeps a
 // published list in the shared match.
 import { type DefaultMap, Req } from "@/controller/default_map";
-import { heldMatch } from "@/features/match/held_match";
 import { type TabDeps, tabDeps } from "@/features/match/tab_deps";
+import { MatchTabState } from "@/features/match/tab_state";
 import { Jogos } from "@/models/jogos";
 
-export class ArbitrosJogoState {
-  constructor(
-    readonly page: DefaultMap,
-    private readonly deps: TabDeps = tabDeps(),
-  ) {}
-
-  get jogo(): Jogos {
-    return heldMatch(this.page);
-  }
-
-  get status(): number {
-    return this.page.request2 ?? 0;
-  }
-
-  setAndUpdate(code: number): void {
-    this.page.update((m) => {
-      m.request2 = code;
-    });
+export class ArbitrosJogoState extends MatchTabState {
+  constructor(page: DefaultMap, deps: TabDeps = tabDeps()) {
+    super(page, deps, "request2");
   }
 
   async getArbitros({ onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {

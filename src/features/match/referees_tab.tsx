@@ -1,10 +1,11 @@
 import "./match_tabs.css";
 import { IonRefresher, IonRefresherContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { type DefaultMap, Req } from "@/controller/default_map";
 import { ArbitrosJogoState } from "@/features/match/referees_state";
 import type { TabDeps } from "@/features/match/tab_deps";
+import { useTabState } from "@/features/match/tab_state";
 import type { Arbitros } from "@/models/arbitros";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
@@ -66,7 +67,7 @@ export const ArbitrosJogo = observer(function ArbitrosJogo({
   page: DefaultMap;
   deps?: TabDeps;
 }) {
-  const [state] = useState(() => new ArbitrosJogoState(page, deps));
+  const { state } = useTabState((d) => new ArbitrosJogoState(page, d), deps);
   useEffect(() => void state.getArbitros(), [state]);
   void page.version;
   const list = state.jogo.arbitros;

@@ -2,8 +2,8 @@
 // score into the match the page shares with its tabs, and the share of one event.
 import { reaction } from "mobx";
 import { type DefaultMap, Req } from "@/controller/default_map";
-import { heldMatch } from "@/features/match/held_match";
 import { type TabDeps, tabDeps } from "@/features/match/tab_deps";
+import { MatchTabState } from "@/features/match/tab_state";
 import { mergeEvents, mergeLiveState } from "@/features/match/timeline_merge";
 import { Jogos } from "@/models/jogos";
 import type { AoVivo } from "@/models/live";
@@ -30,24 +30,9 @@ export function eventShare(event: AoVivo, match: Jogos): { title: string; cover:
   return { title: title ?? matchShareTitle(match), cover: cover ?? match.cover ?? "" };
 }
 
-export class TimeLinePageState {
-  constructor(
-    readonly page: DefaultMap,
-    private readonly deps: TabDeps = tabDeps(),
-  ) {}
-
-  get jogo(): Jogos {
-    return heldMatch(this.page);
-  }
-
-  get status(): number {
-    return this.page.request2 ?? 0;
-  }
-
-  setAndUpdate(code: number): void {
-    this.page.update((m) => {
-      m.request2 = code;
-    });
+export class TimeLinePageState extends MatchTabState {
+  constructor(page: DefaultMap, deps: TabDeps = tabDeps()) {
+    super(page, deps, "request2");
   }
 
   /** Loads the first page, and a next page each time the page asks for one. */

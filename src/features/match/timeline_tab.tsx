@@ -1,10 +1,11 @@
 import "./match_tabs.css";
 import { IonRefresher, IonRefresherContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { type DefaultMap, Req } from "@/controller/default_map";
 import { EventCard } from "@/features/match/event_card";
-import { type TabDeps, tabDeps } from "@/features/match/tab_deps";
+import type { TabDeps } from "@/features/match/tab_deps";
+import { useTabState } from "@/features/match/tab_state";
 import { TimeLinePageState } from "@/features/match/timeline_state";
 import { t } from "@/translation";
 import { LoadingView } from "@/ui/loading_view";
@@ -18,10 +19,7 @@ export const TimeLinePage = observer(function TimeLinePage({
   page: DefaultMap;
   deps?: TabDeps;
 }) {
-  const [{ state, open }] = useState(() => {
-    const d = deps ?? tabDeps();
-    return { state: new TimeLinePageState(page, d), open: d.open };
-  });
+  const { state, open } = useTabState((d) => new TimeLinePageState(page, d), deps);
   useEffect(() => state.open(), [state]);
   void page.version;
   const match = state.jogo;
