@@ -1,16 +1,14 @@
 // The article page's actions: the like of its app bar, the shares of its buttons and the
-// text-size choice. The like shows at once and goes back, with a message, when refused.
+// text-size choice. The like is the news card's: shown at once, back with a message when refused.
 import { AuthController } from "@/controller/auth_controller";
 import type { DefaultMap } from "@/controller/default_map";
 import { find } from "@/core/registry";
-import { LIKE_RUNNING } from "@/features/news/card_news_state";
+import { CardNewsState } from "@/features/news/card_news_state";
 import { type CardNewsDeps, cardNewsDeps } from "@/features/news/news_deps";
 import type { Posts } from "@/models/posts";
 import type { ShareTarget } from "@/platform/share_apps";
 import { ApiService } from "@/services/api_service";
 import { ShareLink } from "@/services/links";
-import { LIKE_FAILED } from "@/ui/like_btn";
-import { likeSenderFor } from "@/ui/like_sender";
 
 export type ArticleShareTarget = "all" | ShareTarget;
 
@@ -52,33 +50,9 @@ export class ArticleActions {
     return this.article().idTime || this.deps.clubId();
   }
 
-  private setStatus(value: number): void {
-    this.page.update((m) => {
-      m.request = value;
-    });
-  }
-
+  /** The card's like, on the article shown now (a load may have replaced it). */
   setLike(): void {
-    const viewer = this.deps.viewer();
-    if (!viewer.signedIn) {
-      this.deps.askLogin();
-      return;
-    }
-    const post = this.article();
-    this.setStatus(LIKE_RUNNING);
-    const before = { liked: post.liked === true, numLike: post.numLike ?? 0 };
-    const after = likeSenderFor(`news|${post._id ?? ""}`).tap(
-      before,
-      () => this.deps.post("/like/news", { idMain: post._id ?? "", token: viewer.token }, null),
-      (back) => {
-        post.liked = back.liked;
-        this.page.update();
-        this.deps.snack(LIKE_FAILED);
-      },
-    );
-    // Only the heart changes; the count is the server's.
-    post.liked = after.liked;
-    this.setStatus(0);
+    new CardNewsState(this.article(), this.page, undefined, this.deps).setLike();
   }
 
   async share(target: ArticleShareTarget = "all"): Promise<void> {
