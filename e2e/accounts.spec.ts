@@ -228,7 +228,10 @@ test("the documents, about and contact pages", async ({ page }) => {
   await openApp(page, "/diretrizes");
   const rules = shown(page, "DiretrizesPage");
   await expect(rules.getByText("Respeite os outros torcedores.", { exact: false })).toBeVisible();
-  await expect(rules.locator("script, img")).toHaveCount(0);
+  await expect(rules.locator("script, [onerror]")).toHaveCount(0);
+  // Links stay links; one with a script address is not one.
+  await expect(rules.getByRole("link", { name: "termos de uso" })).toBeVisible();
+  await expect(rules.locator('a[href^="javascript"]')).toHaveCount(0);
   expect(
     await page.evaluate(() => (window as { __documentScript?: boolean }).__documentScript),
   ).toBeUndefined();

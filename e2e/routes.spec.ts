@@ -1,7 +1,7 @@
 // Named routes of every family: the right page, with the parameters and arguments it
 // read and the markers it left, or the error page for a name the table does not know.
 import { expect, type Page, test } from "@playwright/test";
-import { API, resetApi } from "./support";
+import { API, apiLog, resetApi } from "./support";
 
 type Json = Record<string, unknown>;
 
@@ -55,12 +55,6 @@ const cases: [string, string, Record<string, string>][] = [
     },
   ],
   ["/tabela/pontoscorridos/serie-a", "PontosCorridosPage", { "value-campeonato.url": "serie-a" }],
-  [
-    "/post/123?idcomment=456",
-    "ViewPost",
-    { "value-post._id": "123", "param-idpost": "clean", "param-idcomment": "456" },
-  ],
-  ["/post/app/A1/P1", "ViewPost", { "value-post._id": "P1", "value-post.idTime": "A1" }],
   ["/post/preview/P1/comment/C1", "PreviewPost", { "value-idpost": "P1", "value-idcomment": "C1" }],
   ["/feed/F1/comment/C1/reply/R1", "PostFeed", { "value-idfeed": "F1", "value-idreply": "R1" }],
   ["/live/L1", "LiveGamePage", { "value-jogo._id": "L1", "param-idlive": "clean" }],
@@ -79,6 +73,22 @@ for (const [name, pageName, values] of cases) {
     await expectValues(page, pageName, values);
   });
 }
+
+test("the article routes load the article the path names, from the app it names", async ({ page }) => {
+  const loads = async () =>
+    (await apiLog(page.request)).filter((r) => r.path.startsWith("/content/api/v3/news/url/"));
+  await toNamed(page, "/post/123?idcomment=456");
+  await expect(shown(page, "ViewPost")).toHaveCount(1);
+  await expect.poll(async () => (await loads()).map((r) => r.path.split("/").at(-1))).toEqual(["123"]);
+  await toNamed(page, "/post/app/A1/P1");
+  await expect
+    .poll(async () => (await loads()).map((r) => [r.path.split("/").at(-1), r.query.app]))
+    .toEqual([
+      // No app in the path: the current club's.
+      ["123", "5f1a0c3e9b2d4a6f8c7e1001"],
+      ["P1", "A1"],
+    ]);
+});
 
 test("a page takes its record from the arguments, not from the path", async ({ page }) => {
   await toNamed(page, "/time/ID", { club: { _id: "rival", name: "Rival FC" } });

@@ -1,13 +1,18 @@
 // Every family of stand-in endpoints mounts here.
 import { mountAccounts, resetAccounts } from "./accounts.mjs";
+import { mountArticleMedia } from "./article_media.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountLanguages } from "./languages.mjs";
+import { mountMatchShare } from "./match_share.mjs";
+import { mountMatches, resetMatches } from "./matches.mjs";
+import { mountNews, resetNews } from "./news.mjs";
 import { mountNotifications, resetNotifications } from "./notifications.mjs";
 import { mountPublisher, resetPublisher } from "./publisher.mjs";
 import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
 import { mountSoccer } from "./soccer.mjs";
+import { mountTables } from "./tables.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -19,9 +24,14 @@ export function mountAll(router) {
   mountContent(router);
   mountAccounts(router);
   mountComments(router);
+  mountNews(router);
+  mountArticleMedia(router);
   mountNotifications(router);
   mountPush(router);
   mountSoccer(router);
+  mountMatches(router);
+  mountTables(router);
+  mountMatchShare(router);
   mountShortLink(router);
   mountPublisher(router);
 }
@@ -30,6 +40,8 @@ export function resetState() {
   resetContent();
   resetAccounts();
   resetComments();
+  resetNews();
   resetNotifications();
   resetPublisher();
+  resetMatches();
 }

@@ -11,8 +11,10 @@ import { type ShareTarget, shareApps } from "@/platform/share_apps";
 import { alertStore, SNACK_MS } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
 import { PrefKey } from "@/services/device_store";
+import { toNamed } from "@/services/navigation";
 import { readDateTime } from "@/utils/date_time";
 import { getDayDiff, localDateTimeText } from "@/utils/format";
+import { isAppPath, isWebUrl } from "@/utils/html";
 
 // Schemes that would run code or read local data instead of opening a page.
 const UNSAFE_SCHEME = /^\s*(javascript|data|vbscript|file|blob):/i;
@@ -55,9 +57,16 @@ export const OpenBrowser = {
     return YOUTUBE.test(url);
   },
 
-  /** Opens `url`, tagged with the content id `id`; video-site links go to their app. */
+  /**
+   * Opens `url`, tagged with the content id `id`; video-site links go to their app and a
+   * path of the app opens its page. Nothing but web addresses reaches the browser.
+   */
   async open(url: string, id: string): Promise<void> {
-    if (UNSAFE_SCHEME.test(url)) return;
+    if (isAppPath(url)) {
+      toNamed(url);
+      return;
+    }
+    if (!isWebUrl(url)) return;
     if (OpenBrowser.isYouTubeLink(url)) return OpenLink.launchURL(url);
     const info = find(AuthController).infoMain;
     const link = withTrackingParams(url, info, id);

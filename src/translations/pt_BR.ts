@@ -462,4 +462,13 @@ export const ptBR: Readonly<Record<string, string>> = Object.freeze({
   proporcao_original: "Original",
   enviar_avatar: "Enviar avatar",
   enviar_capa: "Enviar foto de capa",
+  // Article bodies and the match tabs.
+  pagina_nao_carregou: "Não foi possível carregar esta página.",
+  pagina_invalida: "Este conteúdo não pode ser exibido.",
+  pagina_incorporada: "Conteúdo incorporado",
+  noticia_nao_encontrada: "Notícia não encontrada",
+  video_indisponivel: "Vídeo indisponível",
+  assistir_video: "Assistir ao vídeo",
+  ver_foto: "Ver foto",
+  tamanho_texto: "Tamanho do texto",
 });

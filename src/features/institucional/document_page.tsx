@@ -14,13 +14,13 @@ import { useEffect, useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { find } from "@/core/registry";
 import { DOC, type DocumentDeps, DocumentState } from "@/features/institucional/document_state";
+import { HtmlArticle } from "@/features/news/html_article";
 import type { DocumentKind } from "@/services/account_api";
 import { ApiService } from "@/services/api_service";
 import { send } from "@/services/comments_api";
 import { t } from "@/translation";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
-import { SafeHtml } from "@/ui/safe_html";
 
 function documentDeps(): DocumentDeps {
   const api = new ApiService();
@@ -36,7 +36,6 @@ const PAGES: Record<DocumentKind, { page: string; title: string }> = {
 
 export const DocumentPage = observer(function DocumentPage({ kind }: { kind: DocumentKind }) {
   const [state] = useState(() => new DocumentState(kind, documentDeps()));
-  const [auth] = useState(() => find(AuthController));
   useEffect(() => void state.load(), [state]);
   const { page, title } = PAGES[kind];
   const status = state.selectIndex;
@@ -54,8 +53,8 @@ export const DocumentPage = observer(function DocumentPage({ kind }: { kind: Doc
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="document-body" style={{ fontSize: auth.getFontSize() }}>
-          {showText && <SafeHtml className="document-text" html={content ?? ""} />}
+        <div className="document-body">
+          {showText && <HtmlArticle className="document-text" html={content ?? ""} />}
           {status === DOC.loading && <LoadingView height={100} />}
           {status === DOC.failed && <RefreshPage retry={() => void state.load()} />}
           {status === DOC.empty && <p className="document-empty">{t("em_construcao")}</p>}

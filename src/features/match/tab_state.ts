@@ -1,0 +1,41 @@
+// What the match page's tabs share: the page's record, the match it holds and the slot
+// each keeps its request state in.
+import { useState } from "react";
+import type { DefaultMap } from "@/controller/default_map";
+import { heldMatch } from "@/features/match/held_match";
+import { type TabDeps, tabDeps } from "@/features/match/tab_deps";
+import type { Jogos } from "@/models/jogos";
+
+export class MatchTabState {
+  constructor(
+    readonly page: DefaultMap,
+    protected readonly deps: TabDeps,
+    private readonly slot: "request2" | "request3",
+  ) {}
+
+  get jogo(): Jogos {
+    return heldMatch(this.page);
+  }
+
+  get status(): number {
+    return this.page[this.slot] ?? 0;
+  }
+
+  setAndUpdate(code: number): void {
+    this.page.update((m) => {
+      m[this.slot] = code;
+    });
+  }
+}
+
+/** A tab's state, made once with the given or the app's dependencies, and its route opener. */
+export function useTabState<S>(
+  make: (deps: TabDeps) => S,
+  deps?: TabDeps,
+): { state: S; open: (path: string) => void } {
+  const [made] = useState(() => {
+    const d = deps ?? tabDeps();
+    return { state: make(d), open: d.open };
+  });
+  return made;
+}
