@@ -11,6 +11,7 @@ import { Upload } from "@/models/res_api";
 import { User } from "@/models/user";
 import { FakeAccountDeps, serverMessage } from "@/test/fake_account_deps";
 import { settle } from "@/test/fake_comment_deps";
+import { FakeCropper, FakePhotoPicker, fixturePhoto } from "@/test/fake_pictures";
 
 describe("the default rule", () => {
   it.each([
@@ -47,18 +48,10 @@ describe("crop limits", () => {
 
 class HeaderFake extends FakeAccountDeps implements HeaderDeps {
   uploads: { path: string; file: File; token: string; resolve: (u: Upload) => void }[] = [];
-  picked: File | null = new File(["raw"], "raw.png");
-  crops: File[] = [];
+  picker = new FakePhotoPicker();
+  cropper = new FakeCropper();
   upload = (path: string, file: File, token: string) =>
     new Promise<Upload>((resolve) => this.uploads.push({ path, file, token, resolve }));
-  picker = { pick: async () => this.picked };
-  cropper = {
-    crop: async (_: Blob, limits: CropLimits) => {
-      const file = new File(["jpeg"], `crop-${limits.width}.jpg`, { type: "image/jpeg" });
-      this.crops.push(file);
-      return file;
-    },
-  };
 }
 
 describe("profile header", () => {
@@ -77,16 +70,19 @@ describe("profile header", () => {
     await state.choose("cover", "gallery");
     expect([state.pending.avatar?.name, state.pending.cover, state.request.selectIndex]).toEqual([
       "crop-600.jpg",
-      deps.crops[2],
+      deps.cropper.crops[2].result,
       HEADER.pending,
     ]);
   });
 
-  it("a cancelled pick changes nothing; the avatar button drops a pending avatar and opens nothing", async () => {
-    deps.picked = null;
+  it("a cancelled pick or crop changes nothing; the avatar button drops a pending avatar", async () => {
+    deps.picker.next = null;
     await state.choose("avatar", "camera");
-    expect([state.pending.avatar, state.request.selectIndex]).toEqual([null, HEADER.idle]);
-    deps.picked = new File(["x"], "x.png");
+    deps.picker.next = fixturePhoto();
+    deps.cropper.cancel = true;
+    await state.choose("cover", "gallery");
+    expect([state.pending, state.request.selectIndex]).toEqual([{ avatar: null, cover: null }, HEADER.idle]);
+    deps.cropper.cancel = false;
     await state.choose("avatar", "camera");
     expect(state.dropPending("avatar")).toBe(true);
     expect([state.pending.avatar, state.request.selectIndex, state.dropPending("avatar")]).toEqual([
