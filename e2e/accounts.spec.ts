@@ -1,6 +1,7 @@
 // A supporter's account, with the real clients against the stand-in services: register,
 // sign in, edit the profile and its pictures, links and blocked members, recover a
 // password, delete an account, and read the club's documents, about and contact pages.
+import { createHash } from "node:crypto";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { shown, tabBar } from "./frame_support";
 import { API, apiLog, type LoggedRequest, resetApi } from "./support";
@@ -120,6 +121,9 @@ test("the demo member edits the name, the avatar, the cover, the links and the b
   await message(page, "Não foi possível entrar");
   await signIn(page, DEMO.email, DEMO.password);
   const tab = await expectSignedIn(page, DEMO.name);
+  // The pair lives in the secure store only, encrypted in the browser build.
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain(createHash("sha256").update(DEMO.password).digest("hex"));
 
   // Name: an unchanged name is refused locally, a new one is sent and shown at once.
   await tab.getByRole("button", { name: "Alterar nome" }).click();
