@@ -90,7 +90,6 @@ export class HttpClient {
       throw e instanceof TimeoutError ? e : new NoReplyError(e);
     } finally {
       clock.clearTimeout(timer);
-      exchange.catch(() => {}); // settles after the race when it lost
     }
   }
 }
