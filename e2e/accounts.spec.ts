@@ -117,6 +117,9 @@ test("the demo member edits the name, the avatar, the cover, the links and the b
   page,
 }) => {
   await openApp(page, "/login");
+  // The bottom links stack the two screens.
+  await shown(page, "LoginPage").getByRole("button", { name: "Não tem uma conta? Criar Conta" }).click();
+  await shown(page, "RegisterPage").getByRole("button", { name: "Já tem uma conta? Fazer Login" }).click();
   await signIn(page, DEMO.email, "errada");
   await message(page, "Não foi possível entrar");
   await signIn(page, DEMO.email, DEMO.password);

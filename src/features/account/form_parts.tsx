@@ -6,6 +6,7 @@ import {
   IonButton,
   IonButtons,
   IonContent,
+  IonFooter,
   IonHeader,
   IonIcon,
   IonPage,
@@ -40,8 +41,8 @@ export function AccessFrame({
       </IonHeader>
       <IonContent>
         <div className="account-card">{children}</div>
-        {footer && <div className="account-footer">{footer}</div>}
       </IonContent>
+      {footer && <IonFooter className="account-footer">{footer}</IonFooter>}
     </IonPage>
   );
 }
