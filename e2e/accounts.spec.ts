@@ -148,9 +148,15 @@ test("the demo member edits the name, the avatar, the cover, the links and the b
   await expect(crop.locator("img")).toBeVisible();
   await crop.getByRole("button", { name: "Cortar", exact: true }).click();
   await expect(crop).toHaveCount(0);
+  // A failed upload keeps the cropped picture for another try.
+  await page.request.post(`${API}/__fault`, {
+    data: { method: "POST", path: `${CONTENT}/users/avatar`, status: 500, body: {}, times: 1 },
+  });
+  await tab.getByRole("button", { name: "Enviar avatar" }).click();
+  await message(page, "Falha no envio");
   await tab.getByRole("button", { name: "Enviar avatar" }).click();
   await expect(tab.getByRole("button", { name: "Enviar avatar" })).toHaveCount(0);
-  const [upload] = await requests(page, "POST", "/users/avatar");
+  const upload = (await requests(page, "POST", "/users/avatar"))[1];
   expect(upload.headers["content-type"]).toContain("multipart/form-data");
   const [picture] = await (await page.request.get(`${API}/__uploads`)).json();
   expect(picture).toEqual({ kind: "avatar", width: 600, height: 600 });
