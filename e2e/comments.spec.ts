@@ -2,8 +2,8 @@
 // services: read and page it, comment, edit, like, reply, translate, report, block and
 // delete, then reload and find what the server holds. No page hosts a thread yet, so
 // the test opens the sheet through the browser-test build's own hook.
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { API, apiLog, type LoggedRequest, resetApi } from "./support";
+import type { Locator, Page } from "@playwright/test";
+import { API, apiLog, expect, type LoggedRequest, resetApi, test } from "./support";
 
 const POST_ID = "64b7f0c2a1d3e5f7a9b1c301";
 const CONTENT = "/content/api/v3";

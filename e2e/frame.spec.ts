@@ -1,6 +1,6 @@
 // The app's frame on the club build: the main tabs in the club's colours, the drawer,
 // the app bar's menu, and routes published by push messages or links opening above the tabs.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   appBar,
   appBarColour,
@@ -14,7 +14,7 @@ import {
   turnDarkOn,
   waitForHooks,
 } from "./frame_support";
-import { API, resetApi } from "./support";
+import { API, expect, resetApi, test } from "./support";
 
 test.use({ locale: "pt-BR", colorScheme: "light" });
 

@@ -2,8 +2,8 @@
 // configuration and the notifications list land on the screen their rules give (the
 // club choice, the error root or the list's retry page), never a blank page or an
 // uncaught error, and recover once the service answers properly again.
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { API, apiLog, resetApi } from "./support";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { API, apiLog, expect, resetApi, test } from "./support";
 
 const CONTENT = "/content/api/v3";
 const DATA = `${CONTENT}/data`;
@@ -52,16 +52,8 @@ async function hook(page: Page, name: string, ...args: unknown[]): Promise<unkno
 
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).filter({ visible: true });
 
-let uncaught: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetApi(request);
-  uncaught = [];
-  page.on("pageerror", (e) => uncaught.push(e.message));
-});
-
-test.afterEach(() => {
-  expect(uncaught).toEqual([]);
 });
 
 test.describe("a malformed start-up configuration", () => {
@@ -77,8 +69,12 @@ test.describe("a malformed start-up configuration", () => {
     test(`${what} leads to the club choice, and a restart once it is mended to the tabs`, async ({
       page,
       request,
+      allowConsole,
     }) => {
-      await fault(request, DATA, reply(await realConfiguration(request)));
+      const answer = reply(await realConfiguration(request));
+      // The browser itself logs an error status it received.
+      if (answer.status) allowConsole(/Failed to load resource: the server responded with a status of/);
+      await fault(request, DATA, answer);
       await page.goto(`${API}/`);
       await expect(page.locator('[data-page="welcome"]')).toBeVisible();
       await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);

@@ -2,8 +2,8 @@
 // app's own scheme, a short link, an attribution link on a first start without a club,
 // and the member's notifications centre. Push messages come through the browser-test
 // build's seam in the browser push platform; links through the page's `?link=`.
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { API, apiLog, NOCLUB, resetApi } from "./support";
+import type { Locator, Page } from "@playwright/test";
+import { API, apiLog, expect, NOCLUB, resetApi, test } from "./support";
 
 const CONTENT = "/content/api/v3";
 const NEWS_ID = "64b7f0c2a1d3e5f7a9b1c302";

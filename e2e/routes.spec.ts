@@ -1,7 +1,7 @@
 // Named routes of every family: the right page, with the parameters and arguments it
 // read and the markers it left, or the error page for a name the table does not know.
-import { expect, type Page, test } from "@playwright/test";
-import { API, resetApi } from "./support";
+import type { Page } from "@playwright/test";
+import { API, expect, resetApi, test } from "./support";
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,32 @@
-import type { APIRequestContext } from "@playwright/test";
+import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
+
+export { expect };
+
+/**
+ * Playwright's test, failing a journey on any console error or warning and any uncaught
+ * error of its pages. A journey that provokes one on purpose names it with `allowConsole`.
+ */
+export const test = base.extend<{ allowConsole: (pattern: RegExp) => void }>({
+  allowConsole: [
+    async ({ context }, use) => {
+      const allowed: RegExp[] = [];
+      const seen: string[] = [];
+      const watch = (page: Page) => {
+        page.on("console", (message) => {
+          if (message.type() === "error" || message.type() === "warning") {
+            seen.push(`${message.type()}: ${message.text()} (${message.location().url})`);
+          }
+        });
+        page.on("pageerror", (error) => seen.push(`uncaught: ${error.message}`));
+      };
+      for (const page of context.pages()) watch(page);
+      context.on("page", watch);
+      await use((pattern) => allowed.push(pattern));
+      expect(seen.filter((line) => !allowed.some((pattern) => pattern.test(line)))).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 /** The build without a default app id. */

@@ -1,6 +1,6 @@
 // The theme choice and the club's colours as the running app shows them.
-import { expect, type Page, test } from "@playwright/test";
-import { API, NOCLUB } from "./support";
+import type { Page } from "@playwright/test";
+import { API, expect, NOCLUB, test } from "./support";
 
 async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof window.__e2e?.setTheme === "function");

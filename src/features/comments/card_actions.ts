@@ -5,7 +5,7 @@ import { AuthController } from "@/controller/auth_controller";
 import { find } from "@/core/registry";
 import { type CardOpeners, cardOpeners } from "@/features/comments/card_openers";
 import { type ListDeps, listDeps } from "@/features/comments/list_deps";
-import { commentRef, replyRef, type UpdateMap } from "@/features/comments/list_update";
+import { commentRef, replyRef } from "@/features/comments/list_update";
 import type { MenuAction } from "@/features/comments/menu_entries";
 import type { Comments } from "@/models/comments";
 import type { Json } from "@/models/read";
@@ -28,6 +28,7 @@ import {
   verifyRequest,
 } from "@/services/comments_api";
 import { t } from "@/translation";
+import type { UpdateMap } from "@/ui/update_map";
 import { shortText } from "@/utils/format";
 
 /** The same Portuguese question in every language; the name is escaped where it is shown. */
