@@ -7,14 +7,13 @@ import {
   appMenu,
   drawerToMyTeam,
   historyLength,
-  hook,
   publishPlayer,
   shown,
   tabBar,
   turnDarkOn,
   waitForHooks,
 } from "./frame_support";
-import { API, expect, resetApi, test } from "./support";
+import { API, expect, hook, resetApi, test } from "./support";
 
 test.use({ locale: "pt-BR", colorScheme: "light" });
 

@@ -40,6 +40,35 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
+/** The stand-in's demo member. */
+export const DEMO = { email: "demo@ventania.test", password: "torcida123" };
+
+/** Waits until the browser-test build has put the named hook in place. */
+export async function waitForHook(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => typeof window.__e2e?.[n] === "function", name);
+}
+
+/** Calls one of the browser-test build's hooks, once it is in place, and gives its answer. */
+export async function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  await waitForHook(page, name);
+  return (await page.evaluate(
+    ([n, a]) => {
+      const fn = window.__e2e?.[n] as ((...x: unknown[]) => unknown) | undefined;
+      if (!fn) throw new Error(`the app exposes no ${n} hook`);
+      return fn(...a);
+    },
+    [name, args] as const,
+  )) as T;
+}
+
+/**
+ * The sign-in page is not built yet: keeps the demo member's credentials as a sign-in
+ * would and runs the app's own silent sign-in (POST /access/login), as every start-up does.
+ */
+export async function signInDemo(page: Page): Promise<void> {
+  expect(await hook<string | undefined>(page, "signIn", DEMO.email, DEMO.password)).toBeTruthy();
+}
+
 /** What the stand-in services received so far. */
 export async function apiLog(request: APIRequestContext): Promise<LoggedRequest[]> {
   const r = await request.get(`${API}/__log`);

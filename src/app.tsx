@@ -57,12 +57,6 @@ class AppState {
   }
 }
 
-declare global {
-  interface Window {
-    __e2e?: Record<string, unknown>;
-  }
-}
-
 export const App = observer(function App() {
   const [state] = useState(() => new AppState());
   const { theme, auth } = state;
@@ -81,13 +75,6 @@ export const App = observer(function App() {
       }),
     [auth, theme],
   );
-
-  useEffect(() => {
-    if (import.meta.env.VITE_E2E !== "1") return;
-    window.__e2e = { ...window.__e2e, setTheme: (value: string) => theme.setTheme(value) };
-    // No page hosts a comment thread yet: the journeys open it through these hooks.
-    void import("@/features/comments/e2e_entry").then((m) => m.registerCommentsE2e());
-  }, [theme]);
 
   return (
     <IonApp>

@@ -5,6 +5,7 @@ import { AuthController } from "@/controller/auth_controller";
 import { TabsNewsIndexController } from "@/controller/tabs_news_index_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { find, put } from "@/core/registry";
+import { installTestHooks } from "@/e2e_hooks";
 import { colorScheme } from "@/platform/color_scheme";
 import { type PushMessage, push } from "@/platform/push";
 import { FirebaseService } from "@/services/firebase_service";
@@ -23,7 +24,7 @@ export async function prepareProcess(): Promise<void> {
   put(AdsController, new AdsController());
   put(TabsNewsIndexController, new TabsNewsIndexController());
   installTopicHooks();
-  if (import.meta.env.VITE_E2E === "1") void import("@/platform/push_e2e").then((m) => m.installPushHooks());
+  installTestHooks();
   try {
     const theme = find(ThemeController);
     await theme.getTheme();
