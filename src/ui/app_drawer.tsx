@@ -106,7 +106,7 @@ function rowsFor(auth: AuthController, scaffold: ScaffoldKey | null): Row[] {
 const Gap = ({ height }: { height?: number }) =>
   height ? <div style={{ height }} aria-hidden="true" /> : null;
 
-function MemberCard({ user, api }: { user: User; api: ApiService }) {
+const MemberCard = observer(function MemberCard({ user, api }: { user: User; api: ApiService }) {
   return (
     <IonCard className="app-drawer__card app-drawer__member" data-testid="drawer-member">
       <div className="app-drawer__avatar">
@@ -123,7 +123,7 @@ function MemberCard({ user, api }: { user: User; api: ApiService }) {
       </div>
     </IonCard>
   );
-}
+});
 
 export const DrawerContent = observer(function DrawerContent() {
   const scaffold = useScaffoldKey();
