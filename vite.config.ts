@@ -2,6 +2,7 @@
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { assertBuildSettings } from "./scripts/build_settings.ts";
 import { splitIonic } from "./scripts/split_ionic.ts";
 
 // A strict policy for the built app: scripts only from the app itself, and
@@ -40,8 +41,9 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
+  if (command === "build") assertBuildSettings(env, mode);
   return {
     plugins: [react(), splitIonic(), contentSecurityPolicy(env)],
     resolve: {

@@ -11,6 +11,12 @@ import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
 import { resetTranslations } from "@/translation";
 
+// jsdom upgrades the drawer before its content is in place, which Ionic reports as an error.
+vi.mock("@ionic/react", async (original) => ({
+  ...(await original()),
+  IonMenu: (await import("@/test/ionic_plain")).ionicPlain.IonMenu,
+}));
+
 let auth: AuthController;
 let theme: ThemeController;
 let device: FakeColorScheme;

@@ -10,7 +10,7 @@ import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
 import { sheets } from "@/features/comments/sheets";
-import { AppRoutes } from "@/routes";
+import { AppRoutes, ROUTER_FUTURE } from "@/routes";
 import { alertStore } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
 import { lazyView, OnDemand } from "@/ui/on_demand";
@@ -78,7 +78,7 @@ export const App = observer(function App() {
 
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={ROUTER_FUTURE}>
         <AppRoutes home={state.getPage()} />
         <ScreenViews />
         <OnDemand when={anySheet}>

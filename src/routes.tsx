@@ -57,6 +57,9 @@ export function routes(): readonly AppRoute[] {
   });
 }
 
+/** React Router's v7 behaviour, taken now (and its warnings with it). */
+export const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 /** Shown for any address the table does not know. */
 function ErrorRoute() {
   return (

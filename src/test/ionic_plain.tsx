@@ -23,6 +23,8 @@ export const ionicPlain = {
   IonContent: box,
   IonCard: box,
   IonMenu: box,
+  IonRefresher: box,
+  IonRefresherContent: () => null,
   IonIcon: (props: Props) => (props["aria-label"] ? <span {...dataAttributes(props)} /> : null),
   IonBadge: ({ children, ...rest }: Props) => <span {...dataAttributes(rest)}>{children}</span>,
   IonButton: ({ children, onClick, ...rest }: Props) => (
