@@ -4,6 +4,7 @@ import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { TabsNewsIndexController } from "@/controller/tabs_news_index_controller";
 import { ThemeController } from "@/controller/theme_controller";
+import { ignored } from "@/core/ignored";
 import { find, put } from "@/core/registry";
 import { installTestHooks } from "@/e2e_hooks";
 import { colorScheme } from "@/platform/color_scheme";
@@ -31,7 +32,8 @@ export async function prepareProcess(): Promise<void> {
     // Following the system: this run takes the device's setting, without storing it.
     if (theme.selectedTheme === "") theme.setAndUpdate(colorScheme().isDark() ? "dark" : "light");
     await new FirebaseService().start();
-  } catch {
+  } catch (error) {
     // the theme as loaded, and no push platform this run
+    ignored(error, "boot.prepareProcess");
   }
 }

@@ -10,7 +10,7 @@ import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
 import { ApiService } from "@/services/api_service";
 import { getAppId, setAppId } from "@/services/app_id";
-import { firstScreen, LIMITED_AD_ID, StartAppState } from "@/start_app_state";
+import { firstScreen, LIMITED_AD_ID, StartAppState, startAppDeps } from "@/start_app_state";
 import type { FakeClock } from "@/test/fake_clock";
 import type { FakeFetch } from "@/test/fake_fetch";
 import { installServiceFakes, restoreServiceFakes } from "@/test/service_fakes";
@@ -42,7 +42,7 @@ function boot() {
   put(ThemeController, new ThemeController());
   const ads = put(AdsController, new AdsController());
   const initFirebase = vi.fn(async () => {});
-  const state = new StartAppState({ messaging: () => ({ initFirebase }) });
+  const state = new StartAppState({ ...startAppDeps(), messaging: () => ({ initFirebase }) });
   const run = state.startAuth();
   let finished = false;
   void run.then(() => {
@@ -273,6 +273,7 @@ describe("the start-up order", () => {
       }
     };
     const state = new StartAppState({
+      ...startAppDeps(),
       api,
       startAds: async () => void log.push("startAds"),
       appLinks: () => ({ startAppLinks: async () => void log.push("startAppLinks") }),

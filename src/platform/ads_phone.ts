@@ -1,6 +1,7 @@
 // The ads platform on the phone: the AdMob plugin for full-screen ads and the
 // fixed bottom banner, a web ad in the page for banners inside scrolling content.
 import type { PluginListenerHandle } from "@capacitor/core";
+import { ignored } from "@/core/ignored";
 import type { AdsPlatform, BannerAd, BannerRequest, FullScreenCallbacks } from "@/platform/ads";
 import { frameBanner } from "@/platform/ads_frame";
 
@@ -75,10 +76,11 @@ function nativeBottomBanner(request: BannerRequest): BannerAd {
     load: async (cb) => cb.onLoaded(),
     attach() {
       attached = true;
-      show().catch(() => {});
+      show().catch((e) => ignored(e, "ads_phone.attach"));
       return () => {
         attached = false;
-        if (created) void admob().then(({ AdMob }) => AdMob.hideBanner().catch(() => {}));
+        if (created)
+          void admob().then(({ AdMob }) => AdMob.hideBanner().catch((e) => ignored(e, "ads_phone.attach")));
       };
     },
     async dispose() {

@@ -35,6 +35,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import type { User } from "@/models/user";
 import { ApiService } from "@/services/api_service";
@@ -90,7 +91,7 @@ function rowsFor(auth: AuthController, scaffold: ScaffoldKey | null): Row[] {
     {
       key: "avaliaraplicativo",
       icon: openOutline,
-      tap: () => void OpenLink.launchURL(info.googleplay).catch(() => {}),
+      tap: () => void OpenLink.launchURL(info.googleplay).catch((e) => ignored(e, "app_drawer.rowsFor")),
       gapBefore: 1,
     },
     { key: "politicadeprivacidade", icon: informationCircleOutline, tap: go("/privacy"), gapBefore: 1 },

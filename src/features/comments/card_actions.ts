@@ -2,6 +2,7 @@
 // judged by one answer key, and one update map to the host list. Confirmations are
 // closed before their request goes out; answers are applied whenever they arrive.
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { type CardOpeners, cardOpeners } from "@/features/comments/card_openers";
 import { type ListDeps, listDeps } from "@/features/comments/list_deps";
@@ -280,8 +281,9 @@ export class CardActions {
     try {
       // Without a share sheet the link is copied instead.
       if ((await shareSheet().share(link)) === "copied") this.deps.snack(t("texto_copiado"));
-    } catch {
+    } catch (error) {
       // the member closed or the system refused the sheet
+      ignored(error, "card_actions.openShare");
     }
   }
 }
