@@ -92,6 +92,18 @@ function nativeBottomBanner(request: BannerRequest): BannerAd {
   };
 }
 
+/** Hands the loaded ad to `onLoaded` once the plugin has prepared it, else the failure to `onFailed`. */
+function whenPrepared<H>(
+  prepared: Promise<unknown>,
+  cb: { onLoaded(handle: H): void; onFailed(error: unknown): void },
+  handle: () => H,
+): void {
+  prepared.then(
+    () => cb.onLoaded(handle()),
+    (e: unknown) => cb.onFailed(e),
+  );
+}
+
 export const phoneAds: AdsPlatform = {
   async initialize(testDeviceIds) {
     const { AdMob } = await admob();
@@ -108,54 +120,42 @@ export const phoneAds: AdsPlatform = {
   async loadAppOpen(request, cb) {
     const { AdMob, AppOpenAdPluginEvents: E } = await admob();
     const adId = request.unitId;
-    AdMob.loadAppOpen({ adId }).then(
-      () =>
-        cb.onLoaded({
-          show: (show) =>
-            showFullScreen(
-              { dismissed: E.Closed, failedToShow: E.FailedToShow },
-              () => AdMob.showAppOpen({ adId }),
-              show,
-            ),
-        }),
-      (e: unknown) => cb.onFailed(e),
-    );
+    whenPrepared(AdMob.loadAppOpen({ adId }), cb, () => ({
+      show: (show) =>
+        showFullScreen(
+          { dismissed: E.Closed, failedToShow: E.FailedToShow },
+          () => AdMob.showAppOpen({ adId }),
+          show,
+        ),
+    }));
   },
 
   async loadInterstitial(request, cb) {
     const { AdMob, InterstitialAdPluginEvents: E } = await admob();
     const adId = request.unitId;
-    AdMob.prepareInterstitial({ adId }).then(
-      () =>
-        cb.onLoaded({
-          show: () =>
-            showFullScreen(
-              { dismissed: E.Dismissed, failedToShow: E.FailedToShow },
-              () => AdMob.showInterstitial({ adId }),
-              { onDismissed: () => {}, onFailedToShow: () => {} },
-            ),
-          // The plugin drops a prepared interstitial once shown; nothing to release.
-          dispose: async () => {},
-        }),
-      (e: unknown) => cb.onFailed(e),
-    );
+    whenPrepared(AdMob.prepareInterstitial({ adId }), cb, () => ({
+      show: () =>
+        showFullScreen(
+          { dismissed: E.Dismissed, failedToShow: E.FailedToShow },
+          () => AdMob.showInterstitial({ adId }),
+          { onDismissed: () => {}, onFailedToShow: () => {} },
+        ),
+      // The plugin drops a prepared interstitial once shown; nothing to release.
+      dispose: async () => {},
+    }));
   },
 
   async loadRewarded(request, cb) {
     const { AdMob, RewardAdPluginEvents: E } = await admob();
     const adId = request.unitId;
-    AdMob.prepareRewardVideoAd({ adId }).then(
-      () =>
-        cb.onLoaded({
-          show: (show) =>
-            showFullScreen(
-              { dismissed: E.Dismissed, failedToShow: E.FailedToShow, rewarded: E.Rewarded },
-              () => AdMob.showRewardVideoAd({ adId }),
-              show,
-            ),
-          dispose: async () => {},
-        }),
-      (e: unknown) => cb.onFailed(e),
-    );
+    whenPrepared(AdMob.prepareRewardVideoAd({ adId }), cb, () => ({
+      show: (show) =>
+        showFullScreen(
+          { dismissed: E.Dismissed, failedToShow: E.FailedToShow, rewarded: E.Rewarded },
+          () => AdMob.showRewardVideoAd({ adId }),
+          show,
+        ),
+      dispose: async () => {},
+    }));
   },
 };
