@@ -7,8 +7,8 @@ import {
   API,
   apiLog,
   expect,
-  hook,
   type LoggedRequest,
+  openCommentThread,
   resetApi,
   signInDemo,
   test,
@@ -27,12 +27,7 @@ async function appReady(page: Page): Promise<void> {
   await waitForHook(page, "openComments");
 }
 
-async function openThread(page: Page): Promise<Locator> {
-  await hook(page, "openComments", { idApp: "demo-app", idMain: POST_ID, path: "comments" });
-  const sheet = page.locator("ion-modal.comment-sheet", { has: page.getByText("Comentários") });
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
+const openThread = (page: Page) => openCommentThread(page, POST_ID);
 
 const requests = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
   (await apiLog(page.request)).filter((r) => r.method === method && r.path === `${CONTENT}${path}`);

@@ -1,13 +1,24 @@
-import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from "@playwright/test";
 
 export { expect };
+
+interface ConsoleWatch {
+  /** Watches a page of a context the journey made itself; the test's own pages are watched already. */
+  watch(page: Page): void;
+  /** Lets messages matching `pattern` through: for a journey that provokes them on purpose. */
+  allow(pattern: RegExp): void;
+}
 
 /**
  * Playwright's test, failing a journey on any console error or warning and any uncaught
  * error of its pages. A journey that provokes one on purpose names it with `allowConsole`.
  */
-export const test = base.extend<{ allowConsole: (pattern: RegExp) => void }>({
-  allowConsole: [
+export const test = base.extend<{
+  consoleWatch: ConsoleWatch;
+  allowConsole: (pattern: RegExp) => void;
+  watchPage: (page: Page) => void;
+}>({
+  consoleWatch: [
     async ({ context }, use) => {
       const allowed: RegExp[] = [];
       const seen: string[] = [];
@@ -21,11 +32,13 @@ export const test = base.extend<{ allowConsole: (pattern: RegExp) => void }>({
       };
       for (const page of context.pages()) watch(page);
       context.on("page", watch);
-      await use((pattern) => allowed.push(pattern));
+      await use({ watch, allow: (pattern) => allowed.push(pattern) });
       expect(seen.filter((line) => !allowed.some((pattern) => pattern.test(line)))).toEqual([]);
     },
     { auto: true },
   ],
+  allowConsole: async ({ consoleWatch }, use) => use(consoleWatch.allow),
+  watchPage: async ({ consoleWatch }, use) => use(consoleWatch.watch),
 });
 
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
@@ -67,6 +80,53 @@ export async function hook<T = unknown>(page: Page, name: string, ...args: unkno
  */
 export async function signInDemo(page: Page): Promise<void> {
   expect(await hook<string | undefined>(page, "signIn", DEMO.email, DEMO.password)).toBeTruthy();
+}
+
+/** Opens a post's comment thread through the test build's hook; no page hosts one yet. */
+export async function openCommentThread(page: Page, idMain: string): Promise<Locator> {
+  await hook(page, "openComments", { idApp: "demo-app", idMain, path: "comments" });
+  const sheet = page.locator("ion-modal.comment-sheet", { has: page.getByText("Comentários") });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/**
+ * Everything script on the page can read back from storage, as text: localStorage,
+ * sessionStorage, every IndexedDB table and the cookies; and whether IndexedDB holds
+ * nothing but non-extractable keys.
+ */
+export async function readableStorage(page: Page): Promise<{ texts: string[]; onlySealedKeys: boolean }> {
+  const inPage = await page.evaluate(async () => {
+    const texts = [
+      ...Object.entries({ ...localStorage }).map(([k, v]) => `${k}=${v}`),
+      ...Object.entries({ ...sessionStorage }).map(([k, v]) => `session:${k}=${v}`),
+      `cookie:${document.cookie}`,
+    ];
+    let onlySealedKeys = true;
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((ok, ko) => {
+        const r = indexedDB.open(name);
+        r.onsuccess = () => ok(r.result);
+        r.onerror = () => ko(r.error);
+      });
+      for (const table of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((ok, ko) => {
+          const r = db.transaction(table).objectStore(table).getAll();
+          r.onsuccess = () => ok(r.result);
+          r.onerror = () => ko(r.error);
+        });
+        for (const v of all) {
+          if (!(v instanceof CryptoKey) || v.extractable) onlySealedKeys = false;
+          texts.push(`${name}/${table}=${JSON.stringify(v)}`);
+        }
+      }
+      db.close();
+    }
+    return { texts, onlySealedKeys };
+  });
+  const cookies = (await page.context().cookies()).map((c) => `cookie:${c.name}=${c.value}`);
+  return { texts: [...inPage.texts, ...cookies], onlySealedKeys: inPage.onlySealedKeys };
 }
 
 /** What the stand-in services received so far. */

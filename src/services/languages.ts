@@ -7,6 +7,7 @@ import { find } from "@/core/registry";
 import { DataApp } from "@/models/data_app";
 import type { Idiomas } from "@/models/idiomas";
 import type { Json } from "@/models/read";
+import { Alert } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
 import type { Fields } from "@/services/envelope";
 
@@ -55,6 +56,7 @@ export interface LanguageDeps {
   api: LanguageClient;
   auth: LanguageAuth;
   topics: LanguageTopicHooks;
+  alert: Alert;
 }
 
 /** The chooser's own client, the controller, and the topic steps as installed when a switch runs. */
@@ -62,6 +64,7 @@ export function languageDeps(): LanguageDeps {
   return {
     api: new ApiService(),
     auth: find(AuthController),
+    alert: new Alert(),
     get topics() {
       return topicHooks;
     },
@@ -74,9 +77,11 @@ export class LanguageApp {
   private readonly api: LanguageClient;
   private readonly auth: LanguageAuth;
   private readonly topics: () => LanguageTopicHooks;
+  private readonly alert: Alert;
 
   constructor(deps: LanguageDeps = languageDeps()) {
     this.api = deps.api;
+    this.alert = deps.alert;
     this.auth = deps.auth;
     this.topics = () => deps.topics;
     makeObservable<this, "show">(this, {
@@ -104,8 +109,9 @@ export class LanguageApp {
     try {
       const reply = await this.api.httpGet("/idioma/list", { deviceId: this.deviceId() });
       this.show("list", DataApp.fromJson(reply).idiomas ?? []);
-    } catch {
+    } catch (error) {
       this.show("none");
+      void this.alert.showFailure(error);
     }
   }
 
@@ -129,10 +135,11 @@ export class LanguageApp {
       await this.auth.setIdiomaApp(DataApp.fromJson(reply));
       await this.api.removeKey();
       start(() => topics.onLanguageChanged());
-    } catch {
-      // nothing is shown; the switch simply did not happen
-    } finally {
       this.show("none");
+    } catch (error) {
+      // The language, texts and cached configuration stay as they were.
+      this.show("none");
+      void this.alert.showFailure(error);
     }
   }
 }

@@ -91,7 +91,7 @@ function rowsFor(auth: AuthController, scaffold: ScaffoldKey | null): Row[] {
     {
       key: "avaliaraplicativo",
       icon: openOutline,
-      tap: () => void OpenLink.launchURL(info.googleplay).catch((e) => ignored(e, "app_drawer.rowsFor")),
+      tap: () => void OpenLink.launchStore(info.googleplay).catch((e) => ignored(e, "app_drawer.rowsFor")),
       gapBefore: 1,
     },
     { key: "politicadeprivacidade", icon: informationCircleOutline, tap: go("/privacy"), gapBefore: 1 },
