@@ -2,29 +2,28 @@
 // sign in, edit the profile and its pictures, links and blocked members, recover a
 // password, delete an account, and read the club's documents, about and contact pages.
 import { createHash } from "node:crypto";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { shown, tabBar } from "./frame_support";
-import { API, apiLog, type LoggedRequest, resetApi } from "./support";
+import {
+  API,
+  apiLog,
+  DEMO as DEMO_LOGIN,
+  expect,
+  type LoggedRequest,
+  readableStorage,
+  resetApi,
+  test,
+} from "./support";
 
 const CONTENT = "/content/api/v3";
-const DEMO = { email: "demo@ventania.test", password: "torcida123", name: "Torcedor Demo" };
+const DEMO = { ...DEMO_LOGIN, name: "Torcedor Demo" };
+// A refusal the journey provokes is reported by the browser itself; the app logs nothing.
+const REFUSED = /Failed to load resource: the server responded with a status of (400|401|500)/;
 
 test.use({ locale: "pt-BR", colorScheme: "light" });
 
-let problems: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetApi(request);
-  problems = [];
-  page.on("console", (m) => {
-    // A refused request is reported by the browser itself; the app logs nothing.
-    if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) problems.push(m.text());
-  });
-  page.on("pageerror", (e) => problems.push(e.message));
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 const requests = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
@@ -115,7 +114,9 @@ test("a supporter registers and the app starts again signed in; the server saw o
 
 test("the demo member edits the name, the avatar, the cover, the links and the blocked list", async ({
   page,
+  allowConsole,
 }) => {
+  allowConsole(REFUSED);
   await openApp(page, "/login");
   // The bottom links stack the two screens.
   await shown(page, "LoginPage").getByRole("button", { name: "Não tem uma conta? Criar Conta" }).click();
@@ -125,8 +126,8 @@ test("the demo member edits the name, the avatar, the cover, the links and the b
   await signIn(page, DEMO.email, DEMO.password);
   const tab = await expectSignedIn(page, DEMO.name);
   // The pair lives in the secure store only, encrypted in the browser build.
-  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  expect(stored).not.toContain(createHash("sha256").update(DEMO.password).digest("hex"));
+  const { texts } = await readableStorage(page);
+  expect(texts.join("\n")).not.toContain(createHash("sha256").update(DEMO.password).digest("hex"));
 
   // Name: an unchanged name is refused locally, a new one is sent and shown at once.
   await tab.getByRole("button", { name: "Alterar nome" }).click();

@@ -1,8 +1,8 @@
 // Reading an article against the stand-in: an Editor.js body with every block type opened
 // from its card, an HTML body opened by its route, the text size, the like, the share and a
 // comment; and article bodies full of hostile markup that must run nothing.
-import { expect, type Page, test } from "@playwright/test";
-import { API, apiLog, resetApi } from "./support";
+import type { Page } from "@playwright/test";
+import { API, apiLog, expect, resetApi, test } from "./support";
 
 const CONTENT = "/content/api/v3";
 const EDITOR_ID = "64b7f0c2a1d3e5f7a9b1c302";

@@ -1,6 +1,8 @@
 // One picture from the camera or the gallery: the camera plugin on a phone, a file
 // input in the browser, fixture files in tests. A cancelled pick gives null.
+
 import { Camera } from "@capacitor/camera";
+import { ignored } from "@/core/ignored";
 import { adapterSlot } from "@/platform/adapter";
 
 export type PhotoSource = "camera" | "gallery";
@@ -24,8 +26,9 @@ const phonePicker: PhotoPicker = {
       }
       const { results } = await Camera.chooseFromGallery({ limit: 1 });
       return await fileFrom(results[0]?.webPath, "gallery.jpg");
-    } catch {
+    } catch (error) {
       // cancelled, or the permission was refused
+      ignored(error, "pick a photo");
       return null;
     }
   },

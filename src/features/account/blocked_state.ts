@@ -1,5 +1,7 @@
 // The members the signed-in member blocked: pages as the list scrolls, unblock per row.
+
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { ignored } from "@/core/ignored";
 import type { AccountDeps } from "@/features/account/account_deps";
 import { nearEnd } from "@/features/comments/comment_cursor";
 import type { User } from "@/models/user";
@@ -73,8 +75,9 @@ export class BlockUsersState {
         this.rows = this.rows.filter((r) => r !== member);
         this.request = BLOCKED.shown;
       });
-    } catch {
+    } catch (error) {
       // the row stays; nothing is shown
+      ignored(error, "unblock");
     }
   }
 }

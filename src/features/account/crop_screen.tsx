@@ -1,5 +1,6 @@
 // The crop screen: presets of ratio, a rectangle the member moves and zooms, and the
 // result drawn to a canvas and written as JPEG within the limits.
+import { ignored } from "@/core/ignored";
 import "react-easy-crop/react-easy-crop.css";
 import { IonContent } from "@ionic/react";
 import { useEffect, useState } from "react";
@@ -52,7 +53,8 @@ export function CropScreen({
     setBusy(true);
     try {
       onDone(await cropToJpeg(src, area, limits));
-    } catch {
+    } catch (error) {
+      ignored(error, "crop to JPEG");
       onDone(null);
     }
   };

@@ -1,6 +1,8 @@
 // The me tab's header: pictures picked, cropped and kept pending until the member
 // uploads them, and removal back to the server's default picture.
+
 import { action, makeObservable, observable } from "mobx";
+import { ignored } from "@/core/ignored";
 import { find, isRegistered, put } from "@/core/registry";
 import type { AccountDeps } from "@/features/account/account_deps";
 import { AVATAR_LIMITS, COVER_LIMITS } from "@/features/account/crop_limits";
@@ -95,7 +97,8 @@ export class ProfileHeaderState {
         applied = true;
       }
       if (applied) await this.deps.install(member);
-    } catch {
+    } catch (error) {
+      ignored(error, `apply the ${kind} upload`);
       applied = false;
     }
     if (applied) {

@@ -2,10 +2,7 @@ import { screen } from "@testing-library/react";
 import { SettingsView } from "@/features/account/settings_view";
 import { setUpFrame } from "@/test/frame_fixture";
 
-vi.mock("@ionic/react", async (original) => ({
-  ...(await original<typeof import("@ionic/react")>()),
-  ...(await import("@/test/ionic_plain")).ionicPlain,
-}));
+vi.mock("@ionic/react", async (original) => (await import("@/test/ionic_plain")).withPlainIonic(original));
 
 const frame = setUpFrame();
 

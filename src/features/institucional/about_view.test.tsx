@@ -4,10 +4,7 @@ import { DataApp } from "@/models/data_app";
 import { Time } from "@/models/time";
 import { setUpFrame } from "@/test/frame_fixture";
 
-vi.mock("@ionic/react", async (original) => ({
-  ...(await original<typeof import("@ionic/react")>()),
-  ...(await import("@/test/ionic_plain")).ionicPlain,
-}));
+vi.mock("@ionic/react", async (original) => (await import("@/test/ionic_plain")).withPlainIonic(original));
 
 const frame = setUpFrame();
 

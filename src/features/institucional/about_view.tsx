@@ -1,4 +1,5 @@
 // The about page: who the app is for, the documents, the contact form and the store.
+import { ignored } from "@/core/ignored";
 import "./institucional.css";
 import {
   IonBackButton,
@@ -85,7 +86,7 @@ export const AboutView = observer(function AboutView() {
         <button
           type="button"
           className="about-page__rate"
-          onClick={() => void OpenLink.launchURL(info.googleplay).catch(() => {})}
+          onClick={() => void OpenLink.launchURL(info.googleplay).catch((e) => ignored(e, "open the store"))}
         >
           {t("avaliaraplicativo")}
         </button>
