@@ -1,7 +1,7 @@
 // The sign-in, registration and recovery forms. Local checks only look for empty
 // fields, in field order; the server decides the rest.
 import { action, makeObservable, observable } from "mobx";
-import type { AccountDeps } from "@/features/account/account_deps";
+import { type AccountDeps, accountDeps } from "@/features/account/account_deps";
 import { finishSignIn, sendWithSpinner } from "@/features/account/sign_in";
 import {
   hasData,
@@ -18,7 +18,7 @@ abstract class AccessForm {
   password = "";
   hidden = true;
 
-  constructor(protected readonly deps: AccountDeps) {
+  constructor(protected readonly deps: AccountDeps = accountDeps()) {
     makeObservable(this, {
       email: observable,
       password: observable,
@@ -55,7 +55,7 @@ export class LoginState extends AccessForm {
 export class RegisterState extends AccessForm {
   name = "";
 
-  constructor(deps: AccountDeps) {
+  constructor(deps?: AccountDeps) {
     super(deps);
     makeObservable(this, { name: observable });
   }
@@ -83,7 +83,7 @@ export class RecoverState extends AccessForm {
   codeSent = false;
   code = "";
 
-  constructor(deps: AccountDeps) {
+  constructor(deps?: AccountDeps) {
     super(deps);
     makeObservable(this, { codeSent: observable, code: observable, markSent: action });
   }

@@ -3,7 +3,6 @@ import { lockClosedOutline, mailOutline, personOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginState, RecoverState, RegisterState } from "@/features/account/access_state";
-import { accountDeps } from "@/features/account/account_deps";
 import { AccessFrame, Field, MainButton } from "@/features/account/form_parts";
 import { toNamed } from "@/services/navigation";
 import { t } from "@/translation";
@@ -56,7 +55,7 @@ const PasswordField = observer(function PasswordField({ state, label }: { state:
 });
 
 export function LoginView() {
-  const [state] = useState(() => new LoginState(accountDeps()));
+  const [state] = useState(() => new LoginState());
   return (
     <AccessFrame
       page="LoginPage"
@@ -77,7 +76,7 @@ export function LoginView() {
 }
 
 export const RegisterView = observer(function RegisterView() {
-  const [state] = useState(() => new RegisterState(accountDeps()));
+  const [state] = useState(() => new RegisterState());
   return (
     <AccessFrame
       page="RegisterPage"
@@ -103,7 +102,7 @@ export const RegisterView = observer(function RegisterView() {
 });
 
 export const RecoverView = observer(function RecoverView() {
-  const [state] = useState(() => new RecoverState(accountDeps()));
+  const [state] = useState(() => new RecoverState());
   return (
     <AccessFrame page="RecoverPage" title="recuperar_senha_page">
       <Heading title="perde_acesso" info="informe_email_info" />

@@ -3,7 +3,7 @@ import { IonContent } from "@ionic/react";
 import { listOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { type ComponentProps, useEffect, useState } from "react";
-import { type AccountDeps, accountDeps } from "@/features/account/account_deps";
+import type { AccountDeps } from "@/features/account/account_deps";
 import { BLOCKED, BlockUsersState } from "@/features/account/blocked_state";
 import { DialogBar } from "@/features/account/form_parts";
 import { toNamed } from "@/services/navigation";
@@ -20,7 +20,7 @@ export const BlockUsers = observer(function BlockUsers({
   onClose: () => void;
   deps?: AccountDeps;
 }) {
-  const [state] = useState(() => new BlockUsersState(deps ?? accountDeps()));
+  const [state] = useState(() => new BlockUsersState(deps));
   useEffect(() => state.init(), [state]);
   const scrolled: ComponentProps<typeof IonContent>["onIonScroll"] = async (e) => {
     const el = await e.target.getScrollElement();

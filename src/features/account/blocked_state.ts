@@ -2,7 +2,7 @@
 
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { ignored } from "@/core/ignored";
-import type { AccountDeps } from "@/features/account/account_deps";
+import { type AccountDeps, accountDeps } from "@/features/account/account_deps";
 import { nearEnd } from "@/features/comments/comment_cursor";
 import type { User } from "@/models/user";
 import { UsersLike } from "@/models/users_like";
@@ -17,7 +17,7 @@ export class BlockUsersState {
   // The page a failed load asked for, so the retry asks for it again.
   private failedAt: number | undefined;
 
-  constructor(private readonly deps: AccountDeps) {
+  constructor(private readonly deps: AccountDeps = accountDeps()) {
     makeObservable(this, { rows: observable.ref, request: observable, setRequest: action });
   }
 

@@ -1,6 +1,6 @@
 // The contact form: e-mail, name and message, each required; one message at a time.
 import { action, makeObservable, observable } from "mobx";
-import type { AccountDeps } from "@/features/account/account_deps";
+import { type AccountDeps, accountDeps } from "@/features/account/account_deps";
 import { contactMessageRequest, hasData } from "@/services/account_api";
 import { t } from "@/translation";
 
@@ -14,7 +14,9 @@ export class ContatoPageState {
   errors: Record<ContatoField, string | null> = { email: null, name: null, message: null };
   selectIndex = 0;
 
-  constructor(private readonly deps: Pick<AccountDeps, "send" | "alert" | "deviceId" | "member">) {
+  constructor(
+    private readonly deps: Pick<AccountDeps, "send" | "alert" | "deviceId" | "member"> = accountDeps(),
+  ) {
     const member = deps.member();
     this.email = member._id ? (member.email ?? "") : "";
     this.name = member._id ? (member.name ?? "") : "";

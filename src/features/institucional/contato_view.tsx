@@ -3,14 +3,13 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { find } from "@/core/registry";
-import { accountDeps } from "@/features/account/account_deps";
 import { Field, MainButton } from "@/features/account/form_parts";
 import { NaoVinculo, PageFrame } from "@/features/institucional/about_view";
 import { ContatoPageState } from "@/features/institucional/contato_state";
 import { t } from "@/translation";
 
 export const ContatoView = observer(function ContatoView() {
-  const [state] = useState(() => new ContatoPageState(accountDeps()));
+  const [state] = useState(() => new ContatoPageState());
   const [auth] = useState(() => find(AuthController));
   return (
     <PageFrame page="ContatoPage" title="contato">

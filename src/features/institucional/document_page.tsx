@@ -11,22 +11,12 @@ import {
 } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { AuthController } from "@/controller/auth_controller";
-import { find } from "@/core/registry";
-import { DOC, type DocumentDeps, DocumentState } from "@/features/institucional/document_state";
+import { DOC, DocumentState } from "@/features/institucional/document_state";
 import { HtmlArticle } from "@/features/news/html_article";
 import type { DocumentKind } from "@/services/account_api";
-import { ApiService } from "@/services/api_service";
-import { send } from "@/services/comments_api";
 import { t } from "@/translation";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
-
-function documentDeps(): DocumentDeps {
-  const api = new ApiService();
-  const auth = find(AuthController);
-  return { send: (req) => send(api, req), lang: () => auth.lang, deviceId: () => auth.deviceId };
-}
 
 const PAGES: Record<DocumentKind, { page: string; title: string }> = {
   diretrizes: { page: "DiretrizesPage", title: "diretrizes_da_comunidade" },
@@ -35,7 +25,7 @@ const PAGES: Record<DocumentKind, { page: string; title: string }> = {
 };
 
 export const DocumentPage = observer(function DocumentPage({ kind }: { kind: DocumentKind }) {
-  const [state] = useState(() => new DocumentState(kind, documentDeps()));
+  const [state] = useState(() => new DocumentState(kind));
   useEffect(() => void state.load(), [state]);
   const { page, title } = PAGES[kind];
   const status = state.selectIndex;

@@ -1,8 +1,12 @@
 // One institutional document: loaded when its page opens, never cached.
 import { action, makeObservable, observable } from "mobx";
+import { AuthController } from "@/controller/auth_controller";
+import { find } from "@/core/registry";
 import { Institucional } from "@/models/institucional";
 import type { Json } from "@/models/read";
 import { type AccountRequest, type DocumentKind, documentRequest } from "@/services/account_api";
+import { ApiService } from "@/services/api_service";
+import { send } from "@/services/comments_api";
 
 /** 0 shown, 1 loading, 2 failed, 3 the server has no text. */
 export const DOC = { shown: 0, loading: 1, failed: 2, empty: 3 } as const;
@@ -14,13 +18,19 @@ export interface DocumentDeps {
   deviceId(): string;
 }
 
+export function documentDeps(): DocumentDeps {
+  const api = new ApiService();
+  const auth = find(AuthController);
+  return { send: (req) => send(api, req), lang: () => auth.lang, deviceId: () => auth.deviceId };
+}
+
 export class DocumentState {
   selectIndex: number = DOC.loading;
   document = new Institucional();
 
   constructor(
     readonly kind: DocumentKind,
-    private readonly deps: DocumentDeps,
+    private readonly deps: DocumentDeps = documentDeps(),
   ) {
     makeObservable(this, { selectIndex: observable, document: observable.ref, setAndUpdate: action });
   }
