@@ -2,6 +2,7 @@
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { BUILD } from "./scripts/build_settings.ts";
 import { splitIonic } from "./scripts/split_ionic.ts";
 
 // A strict policy for the built app: scripts only from the app itself, and
@@ -48,16 +49,7 @@ export default defineConfig(({ mode }) => {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },
     server: { port: 5173, strictPort: false, host: "127.0.0.1" },
-    build: {
-      target: "es2022",
-      rolldownOptions: {
-        // Ionic's packages declare no side effects; without this every component is kept.
-        treeshake: {
-          moduleSideEffects: (id: string) =>
-            !/node_modules[\\/](@ionic[\\/](core|react)|ionicons)[\\/].*\.m?js$/.test(id),
-        },
-      },
-    },
+    build: BUILD,
     test: {
       globals: true,
       environment: "jsdom",

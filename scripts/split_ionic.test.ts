@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { iconLiterals, plainComponents, rewriteImports } from "./split_ionic.ts";
+import {
+  exportFactories,
+  iconLiterals,
+  plainComponents,
+  rewriteImports,
+  wrappedComponents,
+} from "./split_ionic.ts";
 
 const require = createRequire(import.meta.url);
 const ionicReact = readFileSync(require.resolve("@ionic/react"), "utf8");
@@ -30,6 +36,36 @@ describe("what gets a module of its own", () => {
     "IonRouterOutlet",
     "IonApp",
   ])("not %s, which has wrapper code of its own", (name) => expect(components.has(name)).toBe(false));
+
+  it("the routing components and inline overlays, each with what its factory is given", () => {
+    const wrapped = wrappedComponents(ionicReact);
+    expect(wrapped.get("IonButton")).toEqual({
+      tagName: "ion-button",
+      factory: "routing",
+      module: "@ionic/core/components/ion-button.js",
+      imported: "IonButton",
+      delegateHost: false,
+    });
+    expect(wrapped.get("IonModal")).toEqual({
+      tagName: "ion-modal",
+      factory: "overlay",
+      module: "@ionic/core/components/ion-modal.js",
+      imported: "defineCustomElement",
+      delegateHost: true,
+    });
+    expect([...wrapped.keys()]).toEqual(
+      expect.arrayContaining(["IonItem", "IonCard", "IonPopover", "IonToast"]),
+    );
+    for (const name of ["IonPage", "IonRouterOutlet", "IonTabButton", "IonBackButton", "IonToggle"])
+      expect(wrapped.has(name)).toBe(false);
+  });
+
+  it("the factories the wrapped modules call are Ionic React's own top-level ones", () => {
+    const out = exportFactories(ionicReact);
+    expect(out.startsWith(ionicReact)).toBe(true);
+    for (const name of ["createRoutingComponent", "createInlineOverlayComponent"])
+      expect(ionicReact).toMatch(new RegExp(`^const ${name} = `, "m"));
+  });
 
   it("every icon, as its string literal", () => {
     const all = iconLiterals(icons);
@@ -73,5 +109,18 @@ describe("rewriteImports", () => {
     `import { IonToggle } from "./local";`,
   ])("leaves %s alone", (code) => {
     expect(rewriteImports(code, own, ownIcons)).toBeNull();
+  });
+
+  it("gives the wrapped components their own modules too", () => {
+    expect(
+      rewriteImports(
+        `import { IonModal, IonToggle, IonPage } from "@ionic/react";`,
+        own,
+        ownIcons,
+        new Set(["IonModal"]),
+      ),
+    ).toBe(
+      `import { IonPage } from "@ionic/react"; import IonModal from "virtual:ionic-wrapped/IonModal"; import IonToggle from "virtual:ionic-component/IonToggle";`,
+    );
   });
 });

@@ -2,15 +2,20 @@
 // between chunks: every Ionic component or icon some lazily loaded screen uses would sit
 // in the first chunk, beside the frame. For the production build this gives each plain
 // component and each icon a module of its own, so it travels with the screens that use it.
-// Components with wrapper code of their own (overlays, routing links, page, outlet, icon)
-// stay in Ionic React, shared by all.
+// The routing-aware components (button, item, card…) and the inline overlays (modal,
+// popover…) get one too, built by Ionic React's own factories, which it is made to export.
+// The rest with wrapper code of their own (page, outlet, tabs, icon) stay in Ionic React.
 import { readFileSync } from "node:fs";
 import type { Plugin } from "vite";
 
 const COMPONENT = "virtual:ionic-component/";
+const WRAPPED = "virtual:ionic-wrapped/";
 const ICON = "virtual:ionicon/";
 const RESOLVED_COMPONENT = `\0${COMPONENT}`;
 const RESOLVED_ICON = `\0${ICON}`;
+const RESOLVED_WRAPPED = `\0${WRAPPED}`;
+const ROUTING_FACTORY = "__splitRoutingComponent";
+const OVERLAY_FACTORY = "__splitInlineOverlay";
 
 export interface PlainComponent {
   readonly tagName: string;
@@ -42,6 +47,44 @@ export function plainComponents(bundle: string): Map<string, PlainComponent> {
   return found;
 }
 
+export interface WrappedComponent {
+  readonly tagName: string;
+  readonly factory: "routing" | "overlay";
+  /** The Ionic core module and the export the factory is given. */
+  readonly module: string;
+  readonly imported: string;
+  /** The overlay's third factory argument. */
+  readonly delegateHost: boolean;
+}
+
+/** The components Ionic React builds with `createRoutingComponent` or `createInlineOverlayComponent`. */
+export function wrappedComponents(bundle: string): Map<string, WrappedComponent> {
+  const imports = new Map<string, { imported: string; module: string }>();
+  for (const [, list, module] of bundle.matchAll(
+    /^import \{([^}]*)\} from '(@ionic\/core\/components\/[a-z-]+\.js)';/gm,
+  )) {
+    for (const spec of list.split(",").map((s) => s.trim())) {
+      const [imported, local = imported] = spec.split(/\s+as\s+/);
+      if (imported) imports.set(local, { imported, module });
+    }
+  }
+  const found = new Map<string, WrappedComponent>();
+  const made =
+    /^const (Ion\w+) = \/\*@__PURE__\*\/ create(Routing|InlineOverlay)Component\('([a-z-]+)', (\w+\$\w+)(, true)?\);$/gm;
+  for (const [, name, kind, tagName, alias, delegate] of bundle.matchAll(made)) {
+    const source = imports.get(alias);
+    if (!source) continue;
+    const factory = kind === "Routing" ? "routing" : "overlay";
+    found.set(name, { tagName, factory, ...source, delegateHost: delegate !== undefined });
+  }
+  return found;
+}
+
+/** Ionic React's bundle, also exporting the two factories the wrapped modules call. */
+export function exportFactories(bundle: string): string {
+  return `${bundle}\nexport { createRoutingComponent as ${ROUTING_FACTORY}, createInlineOverlayComponent as ${OVERLAY_FACTORY} };\n`;
+}
+
 /** The icons of ionicons' bundle: name to the source of its string literal. */
 export function iconLiterals(bundle: string): Map<string, string> {
   const icons = new Map<string, string>();
@@ -62,17 +105,22 @@ export function rewriteImports(
   code: string,
   components: ReadonlySet<string>,
   icons: ReadonlySet<string>,
+  wrapped: ReadonlySet<string> = new Set(),
 ): string | null {
   let changed = false;
   const out = code.replace(IMPORT, (statement, list: string, _quote: string, from: string) => {
-    const own = from === "ionicons/icons" ? icons : components;
-    const prefix = from === "ionicons/icons" ? ICON : COMPONENT;
+    const isIcons = from === "ionicons/icons";
+    const prefixOf = (name: string) =>
+      isIcons
+        ? icons.has(name) && ICON
+        : (components.has(name) && COMPONENT) || (wrapped.has(name) && WRAPPED);
     const kept: string[] = [];
     const split: string[] = [];
     for (const spec of list.split(",").map((s) => s.trim())) {
       if (!spec) continue;
       const [name, local = name] = spec.split(/\s+as\s+/);
-      if (own.has(name)) split.push(`import ${local} from "${prefix}${name}";`);
+      const prefix = prefixOf(name);
+      if (prefix) split.push(`import ${local} from "${prefix}${name}";`);
       else kept.push(spec);
     }
     if (split.length === 0) return statement;
@@ -93,6 +141,16 @@ function componentModule(c: PlainComponent): string {
   ].join("\n");
 }
 
+function wrappedModule(c: WrappedComponent): string {
+  const factory = c.factory === "routing" ? ROUTING_FACTORY : OVERLAY_FACTORY;
+  const extra = c.delegateHost ? ", true" : "";
+  return [
+    `import { ${factory} } from "@ionic/react";`,
+    `import { ${c.imported} as element } from "${c.module}";`,
+    `export default /*@__PURE__*/ ${factory}(${JSON.stringify(c.tagName)}, element${extra});`,
+  ].join("\n");
+}
+
 const isAppSource = (id: string) =>
   !id.includes("/node_modules/") && /\.[cm]?[jt]sx?$/.test(id.split("?")[0]);
 
@@ -100,6 +158,7 @@ export function splitIonic(): Plugin {
   let ionicReact = "";
   let components = new Map<string, PlainComponent>();
   let icons = new Map<string, string>();
+  let wrapped = new Map<string, WrappedComponent>();
   return {
     name: "split-ionic",
     apply: "build",
@@ -108,15 +167,18 @@ export function splitIonic(): Plugin {
       const iconBundle = await this.resolve("ionicons/icons");
       if (!react || !iconBundle) return;
       ionicReact = react.id;
-      components = plainComponents(readFileSync(react.id, "utf8"));
+      const bundle = readFileSync(react.id, "utf8");
+      components = plainComponents(bundle);
+      wrapped = wrappedComponents(bundle);
       icons = iconLiterals(readFileSync(iconBundle.id, "utf8"));
     },
     async resolveId(source, importer) {
       if (source.startsWith(COMPONENT) && components.has(source.slice(COMPONENT.length)))
         return `\0${source}`;
       if (source.startsWith(ICON) && icons.has(source.slice(ICON.length))) return `\0${source}`;
+      if (source.startsWith(WRAPPED) && wrapped.has(source.slice(WRAPPED.length))) return `\0${source}`;
       // What a component module imports is what Ionic React itself would find.
-      if (importer?.startsWith(RESOLVED_COMPONENT))
+      if (importer?.startsWith(RESOLVED_COMPONENT) || importer?.startsWith(RESOLVED_WRAPPED))
         return this.resolve(source, ionicReact, { skipSelf: true });
       return null;
     },
@@ -126,6 +188,10 @@ export function splitIonic(): Plugin {
         const c = components.get(name);
         return c ? { code: componentModule(c), moduleSideEffects: false } : null;
       }
+      if (id.startsWith(RESOLVED_WRAPPED)) {
+        const c = wrapped.get(id.slice(RESOLVED_WRAPPED.length));
+        return c ? { code: wrappedModule(c), moduleSideEffects: false } : null;
+      }
       if (id.startsWith(RESOLVED_ICON)) {
         const literal = icons.get(id.slice(RESOLVED_ICON.length));
         return literal ? { code: `export default ${literal};`, moduleSideEffects: false } : null;
@@ -133,8 +199,14 @@ export function splitIonic(): Plugin {
       return null;
     },
     transform(code, id) {
+      if (id === ionicReact && wrapped.size > 0) return { code: exportFactories(code), map: null };
       if (!isAppSource(id) || components.size === 0) return null;
-      const out = rewriteImports(code, new Set(components.keys()), new Set(icons.keys()));
+      const out = rewriteImports(
+        code,
+        new Set(components.keys()),
+        new Set(icons.keys()),
+        new Set(wrapped.keys()),
+      );
       return out === null ? null : { code: out, map: null };
     },
   };

@@ -83,7 +83,7 @@ export const App = observer(function App() {
   );
 
   useEffect(() => {
-    if (import.meta.env.VITE_E2E !== "1") return;
+    if (import.meta.env.VITE_E2E !== "1" && import.meta.env.VITE_BENCH !== "1") return;
     window.__e2e = { ...window.__e2e, setTheme: (value: string) => theme.setTheme(value) };
     // No page hosts a comment thread yet: the journeys open it through these hooks.
     void import("@/features/comments/e2e_entry").then((m) => m.registerCommentsE2e());

@@ -2,11 +2,12 @@
 // root or, when a club came without its configuration, by the error root.
 import { IonApp, IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { App } from "@/app";
 import { ErrorPage } from "@/pages/error/error_page";
 import { firstScreen, StartAppState } from "@/start_app_state";
 import { AvatarUser } from "@/ui/avatar_user";
+import { continueBootSpin } from "@/ui/boot_splash";
 import { LoadingView } from "@/ui/loading_view";
 import { AppColors } from "@/utils/colors";
 import launcherIcon from "../android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png";
@@ -34,8 +35,11 @@ export const StartApp = observer(function StartApp() {
 });
 
 function Splash({ dark }: { dark: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => continueBootSpin(ref.current), []);
   return (
     <div
+      ref={ref}
       data-screen="splash"
       style={{
         position: "fixed",

@@ -1,0 +1,13 @@
+// Build settings the app and the benchmark's floor app share, so the two bundles compare.
+import type { BuildEnvironmentOptions } from "vite";
+
+export const BUILD: BuildEnvironmentOptions = {
+  target: "es2022",
+  rolldownOptions: {
+    // Ionic's packages declare no side effects; without this every component is kept.
+    treeshake: {
+      moduleSideEffects: (id: string) =>
+        !/node_modules[\\/](@ionic[\\/](core|react)|ionicons)[\\/].*\.m?js$/.test(id),
+    },
+  },
+};
