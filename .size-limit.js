@@ -3,7 +3,9 @@
 import { existsSync, readFileSync } from "node:fs";
 
 const manifest = "dist-size/.vite/manifest.json";
-const entry = existsSync(manifest) ? JSON.parse(readFileSync(manifest, "utf8"))["index.html"]?.file : undefined;
+const entry = existsSync(manifest)
+  ? JSON.parse(readFileSync(manifest, "utf8"))["index.html"]?.file
+  : undefined;
 
 export default [
   {
