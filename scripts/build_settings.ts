@@ -3,6 +3,8 @@ import type { BuildEnvironmentOptions } from "vite";
 
 export const BUILD: BuildEnvironmentOptions = {
   target: "es2022",
+  // Android's WebView preloads modules itself.
+  modulePreload: { polyfill: false },
   rolldownOptions: {
     // Ionic's packages declare no side effects; without this every component is kept.
     treeshake: {

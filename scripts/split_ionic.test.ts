@@ -60,9 +60,12 @@ describe("what gets a module of its own", () => {
       expect(wrapped.has(name)).toBe(false);
   });
 
-  it("the factories the wrapped modules call are Ionic React's own top-level ones", () => {
+  it("exports the factories the wrapped modules call and marks the component makers pure", () => {
     const out = exportFactories(ionicReact);
-    expect(out.startsWith(ionicReact)).toBe(true);
+    expect(out).toMatch(/^const IonNav = \/\*@__PURE__\*\/ createForwardRef\(/m);
+    expect(out).toMatch(/^const IonNavInner = \/\*@__PURE__\*\/ createReactComponent\(/m);
+    expect(out).toMatch(/^const IonTabBarContainer = \/\*@__PURE__\*\/ React\.memo\(/m);
+    expect(out).not.toMatch(/\/\*@__PURE__\*\/ \/\*@__PURE__\*\//);
     for (const name of ["createRoutingComponent", "createInlineOverlayComponent"])
       expect(ionicReact).toMatch(new RegExp(`^const ${name} = `, "m"));
   });

@@ -2,6 +2,7 @@
 // between chunks: every Ionic component or icon some lazily loaded screen uses would sit
 // in the first chunk, beside the frame. For the production build this gives each plain
 // component and each icon a module of its own, so it travels with the screens that use it.
+// Ionic's component modules lose their ios-mode styles, which the md-mode app never uses.
 // The routing-aware components (button, item, card…) and the inline overlays (modal,
 // popover…) get one too, built by Ionic React's own factories, which it is made to export.
 // The rest with wrapper code of their own (page, outlet, tabs, icon) stay in Ionic React.
@@ -16,6 +17,11 @@ const RESOLVED_ICON = `\0${ICON}`;
 const RESOLVED_WRAPPED = `\0${WRAPPED}`;
 const ROUTING_FACTORY = "__splitRoutingComponent";
 const OVERLAY_FACTORY = "__splitInlineOverlay";
+// The overlay factory moves out of Ionic React whole, so only the overlays' chunks carry it.
+const MOVED = "virtual:ionic-moved/";
+const RESOLVED_MOVED = `\0${MOVED}`;
+const MOVED_FACTORY = "createInlineOverlayComponent";
+const SHARED = "__ionicShared_";
 
 export interface PlainComponent {
   readonly tagName: string;
@@ -57,8 +63,49 @@ export interface WrappedComponent {
   readonly delegateHost: boolean;
 }
 
-/** The components Ionic React builds with `createRoutingComponent` or `createInlineOverlayComponent`. */
-export function wrappedComponents(bundle: string): Map<string, WrappedComponent> {
+/** Every name the bundle declares at its top level, imports included. */
+function declaredNames(bundle: string): Set<string> {
+  const names = new Set<string>();
+  for (const [, name] of bundle.matchAll(/^(?:const|let|var|class|function\*?|async function) ([\w$]+)/gm))
+    names.add(name);
+  for (const [, clause] of bundle.matchAll(/^import (.+?) from '[^']+';$/gm)) {
+    const named = clause.match(/\{([^}]*)\}/)?.[1] ?? "";
+    for (const spec of named.split(",")) {
+      const local = spec
+        .trim()
+        .split(/\s+as\s+/)
+        .at(-1);
+      if (local) names.add(local);
+    }
+    const plain = clause.replace(/\{[^}]*\}/, "").match(/^(?:\* as )?([\w$]+)/)?.[1];
+    if (plain) names.add(plain);
+  }
+  return names;
+}
+
+export interface MovedFunction {
+  /** Its declaration as the bundle has it. */
+  readonly source: string;
+  /** The bundle's top-level names it refers to, to be imported back. */
+  readonly uses: readonly string[];
+}
+
+/** A top-level `const name = (…) => {…};` of the bundle, with the bundle's names it uses. */
+export function movedFunction(bundle: string, name: string): MovedFunction | null {
+  const source = bundle.match(new RegExp(`^const ${name} = \\([\\s\\S]*?^\\};$`, "m"))?.[0];
+  if (!source) return null;
+  const ids = new Set(source.match(/[A-Za-z_$][\w$]*/g));
+  const uses = [...declaredNames(bundle)].filter((n) => n !== name && ids.has(n));
+  return { source, uses };
+}
+
+function movedModule(name: string, moved: MovedFunction): string {
+  const imports = moved.uses.map((n) => `${SHARED}${n} as ${n}`).join(", ");
+  return `import { ${imports} } from "@ionic/react";\n${moved.source}\nexport default ${name};\n`;
+}
+
+/** The bundle's imports from Ionic core: local name to export and module. */
+function coreImports(bundle: string): Map<string, { imported: string; module: string }> {
   const imports = new Map<string, { imported: string; module: string }>();
   for (const [, list, module] of bundle.matchAll(
     /^import \{([^}]*)\} from '(@ionic\/core\/components\/[a-z-]+\.js)';/gm,
@@ -68,6 +115,12 @@ export function wrappedComponents(bundle: string): Map<string, WrappedComponent>
       if (imported) imports.set(local, { imported, module });
     }
   }
+  return imports;
+}
+
+/** The components Ionic React builds with `createRoutingComponent` or `createInlineOverlayComponent`. */
+export function wrappedComponents(bundle: string): Map<string, WrappedComponent> {
+  const imports = coreImports(bundle);
   const found = new Map<string, WrappedComponent>();
   const made =
     /^const (Ion\w+) = \/\*@__PURE__\*\/ create(Routing|InlineOverlay)Component\('([a-z-]+)', (\w+\$\w+)(, true)?\);$/gm;
@@ -80,9 +133,21 @@ export function wrappedComponents(bundle: string): Map<string, WrappedComponent>
   return found;
 }
 
-/** Ionic React's bundle, also exporting the two factories the wrapped modules call. */
-export function exportFactories(bundle: string): string {
-  return `${bundle}\nexport { createRoutingComponent as ${ROUTING_FACTORY}, createInlineOverlayComponent as ${OVERLAY_FACTORY} };\n`;
+/**
+ * Ionic React's bundle, also exporting the two factories the wrapped modules call. Its
+ * components made by `createForwardRef`, `createReactComponent` and `React.memo` are marked
+ * pure, so those the app never uses (nav, tab bar) are left out, not kept for an unread call.
+ */
+export function exportFactories(bundle: string, moved: MovedFunction | null = null): string {
+  const shared = moved ? moved.uses.map((n) => `, ${n} as ${SHARED}${n}`).join("") : "";
+  const pure = bundle.replace(
+    /^(const \w+ = )((?:createForwardRef|createReactComponent|React\.memo)\()/gm,
+    "$1/*@__PURE__*/ $2",
+  );
+  return (
+    `${pure}\nexport { createRoutingComponent as ${ROUTING_FACTORY}, ` +
+    `createInlineOverlayComponent as ${OVERLAY_FACTORY}${shared} };\n`
+  );
 }
 
 /** The icons of ionicons' bundle: name to the source of its string literal. */
@@ -141,14 +206,28 @@ function componentModule(c: PlainComponent): string {
   ].join("\n");
 }
 
-function wrappedModule(c: WrappedComponent): string {
+function wrappedModule(c: WrappedComponent, moved: boolean): string {
   const factory = c.factory === "routing" ? ROUTING_FACTORY : OVERLAY_FACTORY;
   const extra = c.delegateHost ? ", true" : "";
+  const from =
+    c.factory === "overlay" && moved
+      ? `import ${factory} from "${MOVED}${MOVED_FACTORY}";`
+      : `import { ${factory} } from "@ionic/react";`;
   return [
-    `import { ${factory} } from "@ionic/react";`,
+    from,
     `import { ${c.imported} as element } from "${c.module}";`,
     `export default /*@__PURE__*/ ${factory}(${JSON.stringify(c.tagName)}, element${extra});`,
   ].join("\n");
+}
+
+// The app runs in md mode; only the club choice's search bar is drawn in ios mode.
+const IOS_STYLED = /[\\/]ion-searchbar\.js$/;
+const IONIC_COMPONENT = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][\w-]+\.js$/;
+
+/** A component module without its ios-mode style sheet, which no element of the app asks for. */
+export function dropIosStyle(code: string): string | null {
+  const out = code.replace(/([{,]ios:)"(?:[^"\\]|\\.)*"(,md:)/g, '$1""$2');
+  return out === code ? null : out;
 }
 
 const isAppSource = (id: string) =>
@@ -159,6 +238,7 @@ export function splitIonic(): Plugin {
   let components = new Map<string, PlainComponent>();
   let icons = new Map<string, string>();
   let wrapped = new Map<string, WrappedComponent>();
+  let moved: MovedFunction | null = null;
   return {
     name: "split-ionic",
     apply: "build",
@@ -170,6 +250,7 @@ export function splitIonic(): Plugin {
       const bundle = readFileSync(react.id, "utf8");
       components = plainComponents(bundle);
       wrapped = wrappedComponents(bundle);
+      moved = movedFunction(bundle, MOVED_FACTORY);
       icons = iconLiterals(readFileSync(iconBundle.id, "utf8"));
     },
     async resolveId(source, importer) {
@@ -177,8 +258,9 @@ export function splitIonic(): Plugin {
         return `\0${source}`;
       if (source.startsWith(ICON) && icons.has(source.slice(ICON.length))) return `\0${source}`;
       if (source.startsWith(WRAPPED) && wrapped.has(source.slice(WRAPPED.length))) return `\0${source}`;
+      if (source === `${MOVED}${MOVED_FACTORY}` && moved) return `\0${source}`;
       // What a component module imports is what Ionic React itself would find.
-      if (importer?.startsWith(RESOLVED_COMPONENT) || importer?.startsWith(RESOLVED_WRAPPED))
+      if ([RESOLVED_COMPONENT, RESOLVED_WRAPPED, RESOLVED_MOVED].some((p) => importer?.startsWith(p)))
         return this.resolve(source, ionicReact, { skipSelf: true });
       return null;
     },
@@ -190,7 +272,10 @@ export function splitIonic(): Plugin {
       }
       if (id.startsWith(RESOLVED_WRAPPED)) {
         const c = wrapped.get(id.slice(RESOLVED_WRAPPED.length));
-        return c ? { code: wrappedModule(c), moduleSideEffects: false } : null;
+        return c ? { code: wrappedModule(c, moved !== null), moduleSideEffects: false } : null;
+      }
+      if (id === `${RESOLVED_MOVED}${MOVED_FACTORY}` && moved) {
+        return { code: movedModule(MOVED_FACTORY, moved), moduleSideEffects: false };
       }
       if (id.startsWith(RESOLVED_ICON)) {
         const literal = icons.get(id.slice(RESOLVED_ICON.length));
@@ -199,7 +284,11 @@ export function splitIonic(): Plugin {
       return null;
     },
     transform(code, id) {
-      if (id === ionicReact && wrapped.size > 0) return { code: exportFactories(code), map: null };
+      if (id === ionicReact && wrapped.size > 0) return { code: exportFactories(code, moved), map: null };
+      if (IONIC_COMPONENT.test(id) && !IOS_STYLED.test(id)) {
+        const out = dropIosStyle(code);
+        return out === null ? null : { code: out, map: null };
+      }
       if (!isAppSource(id) || components.size === 0) return null;
       const out = rewriteImports(
         code,

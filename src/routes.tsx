@@ -11,11 +11,13 @@ import {
   Suspense,
 } from "react";
 import { Route } from "react-router-dom";
-import { ErrorPage } from "@/pages/error/error_page";
 import { IndexSocial } from "@/pages/tabs/index_social";
 import { type PageName, ROUTE_TABLE } from "@/route_table";
 import { HOME_PATH } from "@/services/navigation";
 import { NavigationBridge, RouteScope } from "@/services/route_scope";
+import { lazyView } from "@/ui/on_demand";
+
+const ErrorPage = lazyView(() => import("@/pages/error/error_page").then((m) => m.ErrorPage));
 
 type Loader = () => Promise<ComponentType>;
 
@@ -96,7 +98,9 @@ function ErrorRoute() {
   return (
     <IonPage>
       <IonContent>
-        <ErrorPage />
+        <Suspense fallback={null}>
+          <ErrorPage />
+        </Suspense>
       </IonContent>
     </IonPage>
   );

@@ -2,15 +2,18 @@
 // root or, when a club came without its configuration, by the error root.
 import { IonApp, IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { App } from "@/app";
-import { ErrorPage } from "@/pages/error/error_page";
 import { firstScreen, StartAppState } from "@/start_app_state";
 import { AvatarUser } from "@/ui/avatar_user";
 import { continueBootSpin } from "@/ui/boot_splash";
 import { LoadingView } from "@/ui/loading_view";
+import { lazyView } from "@/ui/on_demand";
 import { AppColors } from "@/utils/colors";
 import launcherIcon from "../android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png";
+
+// Shown only when start-up went wrong: its code comes with it.
+const ErrorPage = lazyView(() => import("@/pages/error/error_page").then((m) => m.ErrorPage));
 
 const screenWidth = () => window.innerWidth;
 
@@ -71,7 +74,9 @@ function ErrorRoot({ dark }: { dark: boolean }) {
       </IonHeader>
       <IonContent style={background}>
         <div style={{ height: 400, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <ErrorPage />
+          <Suspense fallback={null}>
+            <ErrorPage />
+          </Suspense>
         </div>
       </IonContent>
     </IonApp>
