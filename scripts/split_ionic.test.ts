@@ -4,8 +4,11 @@ import { createRequire } from "node:module";
 import {
   exportFactories,
   iconLiterals,
+  movedClass,
+  movedFunction,
   plainComponents,
   rewriteImports,
+  withoutClass,
   wrappedComponents,
 } from "./split_ionic.ts";
 
@@ -68,6 +71,27 @@ describe("what gets a module of its own", () => {
     expect(out).not.toMatch(/\/\*@__PURE__\*\/ \/\*@__PURE__\*\//);
     for (const name of ["createRoutingComponent", "createInlineOverlayComponent"])
       expect(ionicReact).toMatch(new RegExp(`^const ${name} = `, "m"));
+  });
+
+  it("moves the overlay factory out with the bundle's names it needs imported back", () => {
+    const moved = movedFunction(ionicReact, "createInlineOverlayComponent");
+    expect(moved?.source).toMatch(/^const createInlineOverlayComponent = \(/);
+    expect(moved?.source).toMatch(/\n};$/);
+    expect(moved?.uses).toEqual(
+      expect.arrayContaining(["React", "attachProps", "mergeRefs", "createPortal"]),
+    );
+    expect(moved?.uses).not.toContain("createInlineOverlayComponent");
+  });
+
+  it("moves the back button with its element, and its Ionic core import leaves Ionic React", () => {
+    const moved = movedClass(ionicReact, "IonBackButton");
+    expect(moved?.coreImport).toMatch(/from '@ionic\/core\/components\/ion-back-button\.js';$/);
+    expect(moved?.source).toContain("class IonBackButton extends React.Component");
+    expect([...(moved?.uses ?? [])].sort()).toEqual(["NavContext", "React", "createReactComponent", "jsx"]);
+    const rest = withoutClass(ionicReact, moved!);
+    expect(rest).not.toContain("ion-back-button.js");
+    expect(rest).toMatch(/^let IonBackButton;$/m);
+    expect(rest).toContain("class IonTabButton extends React.Component");
   });
 
   it("every icon, as its string literal", () => {

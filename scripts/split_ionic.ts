@@ -22,6 +22,7 @@ const MOVED = "virtual:ionic-moved/";
 const RESOLVED_MOVED = `\0${MOVED}`;
 const MOVED_FACTORY = "createInlineOverlayComponent";
 const SHARED = "__ionicShared_";
+const MOVED_CLASSES = ["IonBackButton"];
 
 export interface PlainComponent {
   readonly tagName: string;
@@ -99,6 +100,56 @@ export function movedFunction(bundle: string, name: string): MovedFunction | nul
   return { source, uses };
 }
 
+export interface MovedClass extends MovedFunction {
+  /** The Ionic core import only it used, which leaves Ionic React with it. */
+  readonly coreImport: string;
+  /** The source of its inner element and of the class, as the bundle has them. */
+  readonly parts: readonly string[];
+}
+
+/**
+ * A class component that only wraps its own `createReactComponent` element (the back button).
+ * Moved with that element, it takes the element's Ionic core module with it: Ionic React's
+ * import of that module pulls it into the first chunk even when no first-chunk code runs it.
+ */
+export function movedClass(bundle: string, name: string): MovedClass | null {
+  const inner = bundle.match(
+    new RegExp(
+      `^const ${name}Inner = /\\*@__PURE__\\*/ createReactComponent\\('[a-z-]+', undefined, undefined, (defineCustomElement\\$\\w+)\\);$`,
+      "m",
+    ),
+  );
+  const klass = bundle.match(
+    new RegExp(`^class ${name} extends React\\.Component \\{\\n[\\s\\S]*?\\n\\}$`, "m"),
+  )?.[0];
+  if (!inner || !klass) return null;
+  const define = inner[1].replace(/\$/g, "\\$");
+  const coreImport = bundle.match(
+    new RegExp(
+      `^import \\{ defineCustomElement as ${define} \\} from '@ionic/core/components/[a-z-]+\\.js';$`,
+      "m",
+    ),
+  )?.[0];
+  if (!coreImport) return null;
+  const parts = [inner[0], klass];
+  const rest = parts.reduce((b, part) => b.replace(part, ""), bundle).replace(coreImport, "");
+  // The import must serve nothing else.
+  if (new RegExp(`${define}\\b`).test(rest)) return null;
+  const source = parts.join("\n");
+  const ids = new Set(source.match(/[A-Za-z_$][\w$]*/g));
+  const uses = [...declaredNames(rest)].filter((n) => n !== name && n !== `${name}Inner` && ids.has(n));
+  return { source: `${coreImport}\n${source}`, uses, coreImport, parts };
+}
+
+/** Ionic React's bundle without the moved class: its export stays, empty, for nobody to use. */
+export function withoutClass(bundle: string, moved: MovedClass): string {
+  const [inner, klass] = moved.parts;
+  return bundle
+    .replace(moved.coreImport, "")
+    .replace(inner, "")
+    .replace(klass, `let ${klass.match(/^class (\w+)/)?.[1]};`);
+}
+
 function movedModule(name: string, moved: MovedFunction): string {
   const imports = moved.uses.map((n) => `${SHARED}${n} as ${n}`).join(", ");
   return `import { ${imports} } from "@ionic/react";\n${moved.source}\nexport default ${name};\n`;
@@ -138,8 +189,9 @@ export function wrappedComponents(bundle: string): Map<string, WrappedComponent>
  * components made by `createForwardRef`, `createReactComponent` and `React.memo` are marked
  * pure, so those the app never uses (nav, tab bar) are left out, not kept for an unread call.
  */
-export function exportFactories(bundle: string, moved: MovedFunction | null = null): string {
-  const shared = moved ? moved.uses.map((n) => `, ${n} as ${SHARED}${n}`).join("") : "";
+export function exportFactories(bundle: string, moved: readonly MovedFunction[] = []): string {
+  const names = [...new Set(moved.flatMap((m) => m.uses))];
+  const shared = names.map((n) => `, ${n} as ${SHARED}${n}`).join("");
   const pure = bundle.replace(
     /^(const \w+ = )((?:createForwardRef|createReactComponent|React\.memo)\()/gm,
     "$1/*@__PURE__*/ $2",
@@ -171,6 +223,7 @@ export function rewriteImports(
   components: ReadonlySet<string>,
   icons: ReadonlySet<string>,
   wrapped: ReadonlySet<string> = new Set(),
+  moved: ReadonlySet<string> = new Set(),
 ): string | null {
   let changed = false;
   const out = code.replace(IMPORT, (statement, list: string, _quote: string, from: string) => {
@@ -178,7 +231,7 @@ export function rewriteImports(
     const prefixOf = (name: string) =>
       isIcons
         ? icons.has(name) && ICON
-        : (components.has(name) && COMPONENT) || (wrapped.has(name) && WRAPPED);
+        : (components.has(name) && COMPONENT) || (wrapped.has(name) && WRAPPED) || (moved.has(name) && MOVED);
     const kept: string[] = [];
     const split: string[] = [];
     for (const spec of list.split(",").map((s) => s.trim())) {
@@ -239,6 +292,7 @@ export function splitIonic(): Plugin {
   let icons = new Map<string, string>();
   let wrapped = new Map<string, WrappedComponent>();
   let moved: MovedFunction | null = null;
+  let movedClasses = new Map<string, MovedClass>();
   return {
     name: "split-ionic",
     apply: "build",
@@ -251,6 +305,12 @@ export function splitIonic(): Plugin {
       components = plainComponents(bundle);
       wrapped = wrappedComponents(bundle);
       moved = movedFunction(bundle, MOVED_FACTORY);
+      movedClasses = new Map(
+        MOVED_CLASSES.flatMap((name) => {
+          const c = movedClass(bundle, name);
+          return c ? [[name, c] as const] : [];
+        }),
+      );
       icons = iconLiterals(readFileSync(iconBundle.id, "utf8"));
     },
     async resolveId(source, importer) {
@@ -259,6 +319,7 @@ export function splitIonic(): Plugin {
       if (source.startsWith(ICON) && icons.has(source.slice(ICON.length))) return `\0${source}`;
       if (source.startsWith(WRAPPED) && wrapped.has(source.slice(WRAPPED.length))) return `\0${source}`;
       if (source === `${MOVED}${MOVED_FACTORY}` && moved) return `\0${source}`;
+      if (source.startsWith(MOVED) && movedClasses.has(source.slice(MOVED.length))) return `\0${source}`;
       // What a component module imports is what Ionic React itself would find.
       if ([RESOLVED_COMPONENT, RESOLVED_WRAPPED, RESOLVED_MOVED].some((p) => importer?.startsWith(p)))
         return this.resolve(source, ionicReact, { skipSelf: true });
@@ -277,6 +338,9 @@ export function splitIonic(): Plugin {
       if (id === `${RESOLVED_MOVED}${MOVED_FACTORY}` && moved) {
         return { code: movedModule(MOVED_FACTORY, moved), moduleSideEffects: false };
       }
+      const movedClassName = id.startsWith(RESOLVED_MOVED) ? id.slice(RESOLVED_MOVED.length) : "";
+      const klass = movedClasses.get(movedClassName);
+      if (klass) return { code: movedModule(movedClassName, klass), moduleSideEffects: false };
       if (id.startsWith(RESOLVED_ICON)) {
         const literal = icons.get(id.slice(RESOLVED_ICON.length));
         return literal ? { code: `export default ${literal};`, moduleSideEffects: false } : null;
@@ -284,7 +348,11 @@ export function splitIonic(): Plugin {
       return null;
     },
     transform(code, id) {
-      if (id === ionicReact && wrapped.size > 0) return { code: exportFactories(code, moved), map: null };
+      if (id === ionicReact && wrapped.size > 0) {
+        const classes = [...movedClasses.values()];
+        const rest = classes.reduce(withoutClass, code);
+        return { code: exportFactories(rest, [...(moved ? [moved] : []), ...classes]), map: null };
+      }
       if (IONIC_COMPONENT.test(id) && !IOS_STYLED.test(id)) {
         const out = dropIosStyle(code);
         return out === null ? null : { code: out, map: null };
@@ -295,6 +363,7 @@ export function splitIonic(): Plugin {
         new Set(components.keys()),
         new Set(icons.keys()),
         new Set(wrapped.keys()),
+        new Set(movedClasses.keys()),
       );
       return out === null ? null : { code: out, map: null };
     },
