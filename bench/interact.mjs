@@ -48,7 +48,11 @@ async function tapToFrame(page, target, done, timeoutMs) {
   );
 }
 
-const settle = (page) => page.waitForLoadState("networkidle", { timeout: 3000 }).catch(() => {});
+// Network quiet, then a moment for the idle-time preloads to run, as a user's first tap would find.
+const settle = async (page) => {
+  await page.waitForLoadState("networkidle", { timeout: 3000 }).catch(() => {});
+  await page.waitForTimeout(500);
+};
 
 export const INTERACTIONS = ["tabSwitch", "drawer", "sheet"];
 

@@ -4,11 +4,12 @@ import { IonApp, IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { App } from "@/app";
+import { preloadHomeTab, preloadTabPages } from "@/pages/tabs/tab_pages";
 import { firstScreen, StartAppState } from "@/start_app_state";
 import { AvatarUser } from "@/ui/avatar_user";
 import { continueBootSpin } from "@/ui/boot_splash";
 import { LoadingView } from "@/ui/loading_view";
-import { lazyView } from "@/ui/on_demand";
+import { lazyView, whenIdle } from "@/ui/on_demand";
 import { AppColors } from "@/utils/colors";
 import launcherIcon from "../android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png";
 
@@ -21,6 +22,8 @@ export const StartApp = observer(function StartApp() {
   const [state] = useState(() => new StartAppState());
 
   useEffect(() => state.initState(), [state]);
+  // The first screen's code loads while start-up runs.
+  useEffect(() => void preloadHomeTab().catch(() => {}), []);
 
   // The width is handed over on every build, and again when the window changes.
   useEffect(() => state.setWidth(screenWidth));
@@ -32,6 +35,8 @@ export const StartApp = observer(function StartApp() {
 
   const dark = state.theme.isDark();
   const screen = firstScreen(state.ready, state.auth);
+  // Once the first screen is up, the other tabs' code follows, for a quick first switch.
+  useEffect(() => (screen === "app" ? whenIdle(preloadTabPages) : undefined), [screen]);
   if (screen === "splash") return <Splash dark={dark} />;
   if (screen === "app") return <App />;
   return <ErrorRoot dark={dark} />;
