@@ -85,10 +85,7 @@ export async function measureInteractions(browser, url, { cpuSlowdown, firstCont
       ['[data-testid="drawer"] [data-entry]'],
       timeoutMs,
     );
-    // Closed by a tap on the backdrop beside it.
-    const { width } = page.viewportSize();
-    await page.touchscreen.tap(width - 8, 300);
-    await page.getByTestId("drawer").first().waitFor({ state: "hidden", timeout: timeoutMs });
+    await page.evaluate(() => document.querySelector("ion-menu.app-drawer")?.close(false));
     await settle(page);
 
     await page.waitForFunction(() => typeof window.__e2e?.openComments === "function", null, {

@@ -8,6 +8,7 @@ import {
   movedFunction,
   plainComponents,
   rewriteImports,
+  withoutAnimations,
   withoutClass,
   wrappedComponents,
 } from "./split_ionic.ts";
@@ -94,6 +95,18 @@ describe("what gets a module of its own", () => {
     expect(rest).toContain("class IonTabButton extends React.Component");
   });
 
+  it("takes Ionic React's own import of the animations out, keeping the rest of both lines", () => {
+    const out = withoutAnimations(ionicReact) ?? "";
+    expect(out).not.toMatch(
+      /^(import|export) \{[^}]*\bcreateAnimation\b[^}]*\} from '@ionic\/core\/components';$/m,
+    );
+    expect(out).toMatch(
+      /^import \{[^}]*componentOnReady, actionSheetController[^}]*\} from '@ionic\/core\/components';$/m,
+    );
+    expect(out).toMatch(/^export \{[^}]*LogLevel, createGesture[^}]*\} from '@ionic\/core\/components';$/m);
+    expect(out).toMatch(/^const createAnimation = \(\) => \{$/m);
+  });
+
   it("every icon, as its string literal", () => {
     const all = iconLiterals(icons);
     expect(all.size).toBe(icons.match(/^export const /gm)?.length);
@@ -136,6 +149,14 @@ describe("rewriteImports", () => {
     `import { IonToggle } from "./local";`,
   ])("leaves %s alone", (code) => {
     expect(rewriteImports(code, own, ownIcons)).toBeNull();
+  });
+
+  it("sends the app's animation imports to Ionic core", () => {
+    expect(
+      rewriteImports(`import { createAnimation as anim, IonPage } from "@ionic/react";`, own, ownIcons),
+    ).toBe(
+      `import { IonPage } from "@ionic/react"; import { createAnimation as anim } from "@ionic/core/components";`,
+    );
   });
 
   it("gives the wrapped components their own modules too", () => {

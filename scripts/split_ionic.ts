@@ -141,6 +141,23 @@ export function movedClass(bundle: string, name: string): MovedClass | null {
   return { source: `${coreImport}\n${source}`, uses, coreImport, parts };
 }
 
+const ANIMATION = "createAnimation";
+const IONIC_CORE = "@ionic/core/components";
+const ANIMATION_IMPORT =
+  /^((?:import|export) \{[^}\n]*?), createAnimation(,[^}\n]*\} from '@ionic\/core\/components';)$/gm;
+
+/**
+ * Ionic React's bundle without its own import of Ionic's animations: that import pulls them
+ * into the first chunk, though only the menu, the overlays and the page transitions use them,
+ * from their own chunks. The app's `createAnimation` imports go to Ionic core instead; Ionic
+ * React's `CreateAnimation` component, which the app does not use, is left without it.
+ */
+export function withoutAnimations(bundle: string): string | null {
+  const out = bundle.replace(ANIMATION_IMPORT, "$1$2");
+  if ((bundle.match(ANIMATION_IMPORT) ?? []).length !== 2) return null;
+  return `${out}\nconst ${ANIMATION} = () => {\n  throw new Error("CreateAnimation is left out of this build: use createAnimation from ${IONIC_CORE}");\n};\n`;
+}
+
 /** Ionic React's bundle without the moved class: its export stays, empty, for nobody to use. */
 export function withoutClass(bundle: string, moved: MovedClass): string {
   const [inner, klass] = moved.parts;
@@ -239,6 +256,7 @@ export function rewriteImports(
       const [name, local = name] = spec.split(/\s+as\s+/);
       const prefix = prefixOf(name);
       if (prefix) split.push(`import ${local} from "${prefix}${name}";`);
+      else if (!isIcons && name === ANIMATION) split.push(`import { ${spec} } from "${IONIC_CORE}";`);
       else kept.push(spec);
     }
     if (split.length === 0) return statement;
@@ -350,7 +368,7 @@ export function splitIonic(): Plugin {
     transform(code, id) {
       if (id === ionicReact && wrapped.size > 0) {
         const classes = [...movedClasses.values()];
-        const rest = classes.reduce(withoutClass, code);
+        const rest = classes.reduce(withoutClass, withoutAnimations(code) ?? code);
         return { code: exportFactories(rest, [...(moved ? [moved] : []), ...classes]), map: null };
       }
       if (IONIC_COMPONENT.test(id) && !IOS_STYLED.test(id)) {
@@ -358,6 +376,10 @@ export function splitIonic(): Plugin {
         return out === null ? null : { code: out, map: null };
       }
       if (!isAppSource(id) || components.size === 0) return null;
+      if (/\bCreateAnimation\b[^;]*from\s*["']@ionic\/react["']/.test(code))
+        this.error(
+          `${id}: CreateAnimation is left out of this build; use createAnimation from ${IONIC_CORE}`,
+        );
       const out = rewriteImports(
         code,
         new Set(components.keys()),
