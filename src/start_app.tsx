@@ -49,15 +49,19 @@ function Splash({ dark }: { dark: boolean }) {
     <div
       ref={ref}
       data-screen="splash"
-      style={{
-        position: "fixed",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: dark ? AppColors.DARKLIGTH.css : "#ffffff",
-        color: dark ? "#ffffff" : "#000000",
-      }}
+      style={
+        {
+          position: "fixed",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          background: dark ? AppColors.DARKLIGTH.css : "#ffffff",
+          color: dark ? "#ffffff" : "#000000",
+          // The spinner takes the theme's text colour, which the app root sets only later.
+          "--ion-text-color": dark ? "#ffffff" : "#000000",
+        } as CSSProperties
+      }
     >
       <div style={{ width: 75, height: 75 }}>
         <LoadingView height={50} />
