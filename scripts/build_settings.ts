@@ -5,6 +5,8 @@ export const BUILD: BuildEnvironmentOptions = {
   target: "es2022",
   // Android's WebView preloads modules itself.
   modulePreload: { polyfill: false },
+  // The entry's budget is checked on its gzip size (.size-limit.js), not on this raw figure.
+  chunkSizeWarningLimit: 800,
   rolldownOptions: {
     // Ionic's packages declare no side effects; without this every component is kept.
     treeshake: {
