@@ -11,13 +11,11 @@ import {
   Suspense,
 } from "react";
 import { Route } from "react-router-dom";
+import { LazyErrorPage } from "@/pages/error/lazy_error_page";
 import { IndexSocial } from "@/pages/tabs/index_social";
 import { type PageName, ROUTE_TABLE } from "@/route_table";
 import { HOME_PATH } from "@/services/navigation";
 import { NavigationBridge, RouteScope } from "@/services/route_scope";
-import { lazyView } from "@/ui/on_demand";
-
-const ErrorPage = lazyView(() => import("@/pages/error/error_page").then((m) => m.ErrorPage));
 
 type Loader = () => Promise<ComponentType>;
 
@@ -99,7 +97,7 @@ function ErrorRoute() {
     <IonPage>
       <IonContent>
         <Suspense fallback={null}>
-          <ErrorPage />
+          <LazyErrorPage />
         </Suspense>
       </IonContent>
     </IonPage>

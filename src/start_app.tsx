@@ -4,17 +4,15 @@ import { IonApp, IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { App } from "@/app";
+import { LazyErrorPage } from "@/pages/error/lazy_error_page";
 import { preloadHomeTab, preloadTabPages } from "@/pages/tabs/tab_pages";
 import { firstScreen, StartAppState } from "@/start_app_state";
 import { AvatarUser } from "@/ui/avatar_user";
 import { continueBootSpin } from "@/ui/boot_splash";
 import { LoadingView } from "@/ui/loading_view";
-import { lazyView, whenIdle } from "@/ui/on_demand";
+import { whenIdle } from "@/ui/on_demand";
 import { AppColors } from "@/utils/colors";
 import launcherIcon from "../android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png";
-
-// Shown only when start-up went wrong: its code comes with it.
-const ErrorPage = lazyView(() => import("@/pages/error/error_page").then((m) => m.ErrorPage));
 
 const screenWidth = () => window.innerWidth;
 
@@ -84,7 +82,7 @@ function ErrorRoot({ dark }: { dark: boolean }) {
       <IonContent style={background}>
         <div style={{ height: 400, display: "flex", alignItems: "center", justifyContent: "center" }}>
           <Suspense fallback={null}>
-            <ErrorPage />
+            <LazyErrorPage />
           </Suspense>
         </div>
       </IonContent>
