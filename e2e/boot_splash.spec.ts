@@ -1,7 +1,7 @@
 // The splash before any script runs: index.html's own, in the system's scheme, until the
 // start-up screen replaces it with the same look.
-import { expect, type Locator, test } from "@playwright/test";
-import { API, resetApi } from "./support";
+import type { Locator } from "@playwright/test";
+import { API, expect, resetApi, test } from "./support";
 
 const looks = (splash: Locator) =>
   splash.evaluate((el) => ({

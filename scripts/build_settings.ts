@@ -1,17 +1,25 @@
-// Build settings the app and the benchmark's floor app share, so the two bundles compare.
-import type { BuildEnvironmentOptions } from "vite";
+// The settings a build cannot do without: with any of them empty the app would reach no
+// service, so the build stops and names them rather than produce such an app.
+export const REQUIRED_SETTINGS = [
+  "VITE_CONTENT_API_URL",
+  "VITE_CONTENT_API_CREDENTIAL",
+  "VITE_SOCCER_API_URL",
+  "VITE_SOCCER_API_CREDENTIAL",
+  "VITE_SHORTLINK_URL",
+  "VITE_SHORTLINK_CREDENTIAL",
+  "VITE_PUBLISHER_URL",
+] as const;
 
-export const BUILD: BuildEnvironmentOptions = {
-  target: "es2022",
-  // Android's WebView preloads modules itself.
-  modulePreload: { polyfill: false },
-  // The entry's budget is checked on its gzip size (.size-limit.js), not on this raw figure.
-  chunkSizeWarningLimit: 800,
-  rolldownOptions: {
-    // Ionic's packages declare no side effects; without this every component is kept.
-    treeshake: {
-      moduleSideEffects: (id: string) =>
-        !/node_modules[\\/](@ionic[\\/](core|react)|ionicons)[\\/].*\.m?js$/.test(id),
-    },
-  },
-};
+/** The required settings that are missing or blank in `env`. */
+export function missingSettings(env: Record<string, string | undefined>): string[] {
+  return REQUIRED_SETTINGS.filter((name) => !env[name]?.trim());
+}
+
+/** Throws, naming every missing setting, when a build lacks any. */
+export function assertBuildSettings(env: Record<string, string | undefined>, mode: string): void {
+  const missing = missingSettings(env);
+  if (missing.length === 0) return;
+  throw new Error(
+    `The ${mode} build lacks ${missing.join(", ")}. Set ${missing.length === 1 ? "it" : "them"} in the environment or in .env.${mode}.local (see .env.example).`,
+  );
+}
