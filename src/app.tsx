@@ -13,7 +13,7 @@ import { sheets } from "@/features/comments/sheets";
 import { AppRoutes, ROUTER_FUTURE } from "@/routes";
 import { alertStore } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
-import { lazyView, OnDemand } from "@/ui/on_demand";
+import { lazyView, OnDemand, whenIdle } from "@/ui/on_demand";
 import { photoViews } from "@/ui/photo_views";
 import { ScreenViews } from "@/ui/screen_views";
 import { AppColors } from "@/utils/colors";
@@ -62,6 +62,8 @@ export const App = observer(function App() {
   const { theme, auth } = state;
 
   useEffect(() => theme.watchSystem(), [theme]);
+  // The sheets' frame is there before the first sheet opens.
+  useEffect(() => whenIdle(() => void SheetHost.preload().catch(() => {})), []);
 
   // Colours, dark or light, title and language follow the controllers while the app runs.
   useEffect(

@@ -9,6 +9,6 @@ declare global {
 
 /** Puts the hooks in place once, in the browser-test build only; they arrive in their own chunk. */
 export function installTestHooks(): void {
-  if (import.meta.env.VITE_E2E !== "1") return;
+  if (import.meta.env.VITE_E2E !== "1" && import.meta.env.VITE_BENCH !== "1") return;
   void import("@/e2e_hooks/install").then((m) => m.install());
 }
