@@ -2,7 +2,8 @@
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
-import { assertBuildSettings, BUILD } from "./scripts/build_settings.ts";
+import { assertBuildSettings } from "./scripts/build_settings.ts";
+import { BUILD } from "./scripts/bundle_settings.ts";
 import { contentSecurityPolicy } from "./scripts/content_policy.ts";
 import { splitIonic } from "./scripts/split_ionic.ts";
 

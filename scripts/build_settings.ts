@@ -1,5 +1,3 @@
-import type { BuildEnvironmentOptions } from "vite";
-
 // The settings a build cannot do without: with any of them empty the app would reach no
 // service, so the build stops and names them rather than produce such an app.
 export const REQUIRED_SETTINGS = [
@@ -25,19 +23,3 @@ export function assertBuildSettings(env: Record<string, string | undefined>, mod
     `The ${mode} build lacks ${missing.join(", ")}. Set ${missing.length === 1 ? "it" : "them"} in the environment or in .env.${mode}.local (see .env.example).`,
   );
 }
-
-// Build options the app and the benchmark's floor app share, so the two bundles compare.
-export const BUILD: BuildEnvironmentOptions = {
-  target: "es2022",
-  // Android's WebView preloads modules itself.
-  modulePreload: { polyfill: false },
-  // The entry's budget is checked on its gzip size (.size-limit.js), not on this raw figure.
-  chunkSizeWarningLimit: 800,
-  rolldownOptions: {
-    // Ionic's packages declare no side effects; without this every component is kept.
-    treeshake: {
-      moduleSideEffects: (id: string) =>
-        !/node_modules[\\/](@ionic[\\/](core|react)|ionicons)[\\/].*\.m?js$/.test(id),
-    },
-  },
-};

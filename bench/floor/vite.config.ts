@@ -2,7 +2,7 @@
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { BUILD } from "../../scripts/build_settings.ts";
+import { BUILD } from "../../scripts/bundle_settings.ts";
 import { splitIonic } from "../../scripts/split_ionic.ts";
 
 export default defineConfig({
