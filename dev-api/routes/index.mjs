@@ -2,12 +2,15 @@
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountLanguages } from "./languages.mjs";
+import { mountMatchShare } from "./match_share.mjs";
+import { mountMatches, resetMatches } from "./matches.mjs";
 import { mountNews, resetNews } from "./news.mjs";
 import { mountNotifications, resetNotifications } from "./notifications.mjs";
 import { mountPublisher, resetPublisher } from "./publisher.mjs";
 import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
 import { mountSoccer } from "./soccer.mjs";
+import { mountTables } from "./tables.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -22,6 +25,9 @@ export function mountAll(router) {
   mountNotifications(router);
   mountPush(router);
   mountSoccer(router);
+  mountMatches(router);
+  mountTables(router);
+  mountMatchShare(router);
   mountShortLink(router);
   mountPublisher(router);
 }
@@ -32,4 +38,5 @@ export function resetState() {
   resetNews();
   resetNotifications();
   resetPublisher();
+  resetMatches();
 }
