@@ -85,3 +85,30 @@ test("a card opens its comments and its article, and a signed-out like asks for 
   });
   expect(errors).toEqual([]);
 });
+
+test("the table preview opens the full league table, whose season can change", async ({ page }) => {
+  const errors = failOnConsoleErrors(page);
+  await openHome(page);
+  const preview = page.locator("section.preview-tabelas").filter({ visible: true });
+  await expect(preview).toHaveCount(1);
+  await expect(preview.locator(".preview-tabelas__head strong")).toHaveText("Liga Nacional Série A");
+  await expect(preview.locator(".standings-pos").first()).toBeVisible();
+  await preview.getByRole("button", { name: "Tabela completa" }).click();
+
+  const league = page.locator('[data-page="PontosCorridosPage"]').filter({ visible: true });
+  await expect(league.getByRole("heading", { name: "Liga Nacional Série A" })).toBeVisible();
+  const year = String(new Date().getFullYear());
+  const tables = async () =>
+    (await apiLog(page.request)).filter((r) => r.path === "/soccer/api/v1/tabelas/liga-nacional-a");
+  await expect.poll(async () => (await tables()).map((r) => r.query.year)).toEqual([year]);
+
+  await league.getByRole("button", { name: "Temporada" }).click();
+  await page.locator("ion-action-sheet").getByRole("button", { name: "2025" }).click();
+  await expect.poll(async () => (await tables()).map((r) => r.query.year)).toEqual([year, "2025"]);
+  await expect(league.locator(".standings-pos__n").first()).toHaveText("1º");
+  const numbers = await league.locator(".standings-pos__n").allTextContents();
+  expect(numbers.length).toBeGreaterThan(4);
+  expect(numbers).toEqual(numbers.map((_, i) => `${i + 1}º`));
+  await expect(league.locator(".standings-legend__line")).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
