@@ -38,9 +38,9 @@ export const PreviewJogos = observer(function PreviewJogos({
   // Opens on the second match (the only one when there is one), once per new list.
   useEffect(() => {
     const el = row.current;
-    const target = el?.children[count > 1 ? 1 : 0] as HTMLElement | undefined;
+    const target = el?.children[jogos.length > 1 ? 1 : 0] as HTMLElement | undefined;
     if (el && target) el.scrollLeft = target.offsetLeft - el.offsetLeft;
-  }, [jogos, count]);
+  }, [jogos]);
   const ads = find(AdsController);
   const today = state.todayMatch?.article;
   return (
