@@ -5,6 +5,7 @@ import { ThemeController } from "@/controller/theme_controller";
 import { put, resetRegistry } from "@/core/registry";
 import { DomainsSocial } from "@/features/news/domains_social";
 import { DomainsSocialState } from "@/features/news/domains_social_state";
+import type { Json } from "@/models/read";
 import { Time } from "@/models/time";
 import { FakeNewsListDeps } from "@/test/fake_news_deps";
 import { withBuiltInTexts } from "@/test/texts";
@@ -37,7 +38,7 @@ afterEach(() => {
 
 const posts = ["a", "b", "c"].map((id) => ({ _id: id, title: `Notícia ${id}` }));
 
-async function show(index: number, width: number, reply: object = { posts, topPosts: [posts[0]] }) {
+async function show(index: number, width: number, reply: Json = { posts, topPosts: [posts[0]] }) {
   Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
   const deps = new FakeNewsListDeps();
   deps.replies.push(reply);
