@@ -52,6 +52,14 @@ test("the home tab lists the club's news by category, pages and refreshes", asyn
     [undefined, "10"],
   ]);
 
+  // Pull-to-refresh: the first page again, replacing the list, with no loader.
+  await page.locator("ion-content.domains-social:visible ion-refresher").evaluate((el) => {
+    el.dispatchEvent(new CustomEvent("ionRefresh", { detail: { complete: () => {} } }));
+  });
+  await expect.poll(async () => (await newsCalls(page, "/news/all")).length).toBe(3);
+  expect((await newsCalls(page, "/news/all"))[2].query.mostaccessed).toBe("true");
+  await expect(cards(page)).toHaveCount(10);
+
   await tabs.nth(2).click();
   await expect(tabs.nth(2)).toHaveAttribute("aria-selected", "true");
   await expect(cards(page)).toHaveCount(3);
@@ -110,5 +118,18 @@ test("the table preview opens the full league table, whose season can change", a
   expect(numbers.length).toBeGreaterThan(4);
   expect(numbers).toEqual(numbers.map((_, i) => `${i + 1}º`));
   await expect(league.locator(".standings-legend__line")).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
+
+test("a malformed news reply shows the retry page, whose retry loads the list", async ({ page }) => {
+  const errors = failOnConsoleErrors(page);
+  await page.request.post(`${API}/__fault`, {
+    data: { method: "GET", path: `${CONTENT}/news/all`, body: { posts: "x" }, times: 1 },
+  });
+  await page.goto(`${API}/`);
+  const retry = page.getByRole("button", { name: "Atualizar" });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await retry.click();
+  await expect(cards(page)).toHaveCount(10);
   expect(errors).toEqual([]);
 });
