@@ -4,11 +4,14 @@ import { expect, type Page, test } from "@playwright/test";
 import { API, apiLog, resetApi } from "./support";
 
 const CONTENT = "/content/api/v3";
+/** The Ventania article whose comment thread the stand-in seeds. */
+const NEWS_ID = "64b7f0c2a1d3e5f7a9b1c302";
 
 function failOnConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
+    // The browser's own note of a refused request is not the app's.
+    if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
   });
   page.on("pageerror", (e) => errors.push(e.message));
   return errors;
@@ -87,10 +90,39 @@ test("a card opens its comments and its article, and a signed-out like asks for 
   await expect(sheet).toBeVisible();
   await expect(sheet.locator(".comment-card").first()).toBeVisible();
   const thread = (await apiLog(page.request)).filter((r) => r.path === `${CONTENT}/comments/get`);
-  expect(thread[0]?.query).toMatchObject({
-    idMain: "64b7f0c2a1d3e5f7a9b1c302",
-    idPost: "64b7f0c2a1d3e5f7a9b1c302",
+  expect(thread[0]?.query).toMatchObject({ idMain: NEWS_ID, idPost: NEWS_ID });
+  await sheet.getByRole("button", { name: "Voltar" }).click();
+  await expect(sheet).toBeHidden();
+
+  await first.locator(".card-news__title").click();
+  const article = page.locator('[data-page="ViewPost"]').filter({ visible: true });
+  await expect(article.getByTestId("value-post._id")).toHaveText(NEWS_ID);
+  await expect(article.getByTestId("value-post.idTime")).toHaveText("demo-app");
+  expect(errors).toEqual([]);
+});
+
+test("a signed-in like is sent, and one the server refuses goes back", async ({ page }) => {
+  const errors = failOnConsoleErrors(page);
+  await openHome(page);
+  await page.waitForFunction(() => typeof window.__e2e?.signIn === "function");
+  await page.evaluate(() => {
+    const signIn = window.__e2e?.signIn as (e: string, p: string) => Promise<unknown>;
+    return signIn("demo@ventania.test", "torcida123");
   });
+  const heart = cards(page).first().getByRole("button", { name: "Curtir" });
+  await heart.click();
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
+  await expect
+    .poll(async () => (await apiLog(page.request)).filter((r) => r.path === `${CONTENT}/like/news`).length)
+    .toBe(1);
+
+  await page.request.post(`${API}/__fault`, {
+    data: { method: "POST", path: `${CONTENT}/like/news`, status: 500, body: {}, times: 1 },
+  });
+  const second = cards(page).nth(1).getByRole("button", { name: "Curtir" });
+  await second.click();
+  await expect(page.getByText("Não foi possível registrar sua curtida. Tente novamente.")).toBeVisible();
+  await expect(second).toHaveAttribute("aria-pressed", "false");
   expect(errors).toEqual([]);
 });
 
