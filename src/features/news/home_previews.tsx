@@ -1,5 +1,5 @@
 // The club's blocks inside a news list, each loading with its first use: fixtures,
-// table and the featured article.
+// table and the featured article, with the match centre's cards.
 import { Suspense } from "react";
 import type { DefaultMap } from "@/controller/default_map";
 import type { Article } from "@/models/article";
@@ -12,10 +12,19 @@ const PreviewTabelas = lazyView(() =>
   import("@/features/tables/preview_tabelas").then((m) => m.PreviewTabelas),
 );
 
-// Match cards and article cards belong to the match centre; until a card is given a
-// match shows nothing here.
-const matchCard = (_match: Jogos, _host: DefaultMap) => null;
-const articleCard = (_article: Article, _large: boolean) => null;
+const CardJogo = lazyView(() => import("@/features/match/card_jogo").then((m) => m.CardJogo));
+const ArticleUI = lazyView(() => import("@/ui/article_card").then((m) => m.ArticleUI));
+
+const matchCard = (match: Jogos, host: DefaultMap) => (
+  <Suspense fallback={<LoadingView height={120} />}>
+    <CardJogo match={match} host={host} />
+  </Suspense>
+);
+const articleCard = (article: Article, large: boolean) => (
+  <Suspense fallback={null}>
+    <ArticleUI article={article} large={large} />
+  </Suspense>
+);
 
 export function HomeFixtures({ clubId }: { clubId: string }) {
   return (

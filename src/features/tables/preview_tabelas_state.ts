@@ -15,6 +15,7 @@ import {
   TABLE_MAX_AGE_S,
   tableKey,
 } from "@/features/news/page_cache";
+import { redirectCampeonato } from "@/features/tables/championship_route";
 import { type Campeonatos, CampeonatosTime } from "@/models/campeonatos";
 import type { Jogos } from "@/models/jogos";
 import { ResumoTabela } from "@/models/pontoscorridos/table";
@@ -23,13 +24,13 @@ import type { TimesTabela } from "@/models/times_tabela";
 import { ApiService } from "@/services/api_service";
 import { ApiSoccer } from "@/services/api_soccer";
 import type { Fields } from "@/services/envelope";
-import { toNamed } from "@/services/navigation";
+import { type RouteArgs, toNamed } from "@/services/navigation";
 
 export interface PreviewTabelasDeps {
   get(path: string, query: Fields): Promise<Json>;
   store: KeyStore;
   deviceId(): string;
-  navigate(path: string, campeonato: Campeonatos): void;
+  navigate(path: string, args: RouteArgs): void;
 }
 
 export function previewTabelasDeps(): PreviewTabelasDeps {
@@ -39,16 +40,8 @@ export function previewTabelasDeps(): PreviewTabelasDeps {
     get: (path, query) => soccer.httpGet(path, query),
     store: new ApiService(),
     deviceId: () => auth.deviceId,
-    navigate: (path, campeonato) => void toNamed(path, { campeonato }),
+    navigate: (path, args) => void toNamed(path, args),
   };
-}
-
-/** The page a championship opens on, by its type. */
-export function championshipPath(camp: Campeonatos): string {
-  const url = encodeURIComponent(camp.url ?? "");
-  if (camp.type === "pontoscorridos") return `/tabela/pontoscorridos/${url}`;
-  if (camp.type === "matamata") return `/tabela/matamata/${url}`;
-  return `/tabela/${url}`;
 }
 
 const phaseMatches = (reply: ResumoTabela): Jogos[] => reply.fase?.jogos ?? [];
@@ -187,10 +180,6 @@ export class PreviewTabelasState {
   }
 
   redirect(camp: Campeonatos): void {
-    try {
-      this.deps.navigate(championshipPath(camp), camp);
-    } catch {
-      // a failed navigation leaves the block as it is
-    }
+    redirectCampeonato(camp, this.deps.navigate);
   }
 }
