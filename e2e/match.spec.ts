@@ -44,7 +44,7 @@ test.beforeEach(async ({ page, request }) => {
   });
   await page.clock.install();
   await page.goto(`${API}/`);
-  await page.waitForFunction(() => typeof window.__e2e?.showMatchCard === "function");
+  await page.waitForFunction(() => typeof window.__e2e?.pushTopics === "function");
   await expect(shown(page, "IndexSocial")).toBeVisible();
 });
 
@@ -57,14 +57,14 @@ test("the championships screen opens a league by its route", async ({ page }) =>
   const list = shown(page, "CampsPage").getByTestId("camps-list");
   await expect(list.locator("ion-item")).toHaveCount(3);
   await list.getByText("Liga Nacional Série A").click();
-  await expect(shown(page, "PontosCorridosPage").getByTestId("value-campeonato.url")).toHaveText(
-    "liga-nacional-a",
-  );
+  await expect(
+    shown(page, "PontosCorridosPage").getByRole("heading", { name: "Liga Nacional Série A" }),
+  ).toBeVisible();
 });
 
 test("the live match's card and page follow the score, and the page shows its details", async ({ page }) => {
-  await hook(page, "showMatchCard", LIVE);
-  const card = page.locator(`#e2e-card-host [data-match="${LIVE}"]`);
+  // The home tab's fixtures row shows the live match's card.
+  const card = page.locator(`[data-match="${LIVE}"]`).filter({ visible: true });
   await expect(card.getByTestId("card-score")).toHaveText("1 x 0");
   await expect(card.getByTestId("card-live")).toHaveText("30'");
 
@@ -74,7 +74,6 @@ test("the live match's card and page follow the score, and the page shows its de
   await expect(card.getByTestId("card-live")).toHaveText("40'");
 
   await card.getByRole("button", { name: /Ventania x/ }).click();
-  await hook(page, "hideMatchCard");
   const live = shown(page, "LiveGamePage");
   await expect(live.getByTestId("match-score")).toContainText(/1\s*x\s*1/);
   await expect(live.getByTestId("match-live")).toHaveText("40'");
@@ -116,9 +115,9 @@ test("the bell follows the club's topic and the share sheet gets the match's lin
   expect(share?.query).toMatchObject({ idMain: LIVE, idJogo: LIVE, title: expect.stringContaining(" x ") });
 
   await live.getByText("Liga Nacional Série A").first().click();
-  await expect(shown(page, "PontosCorridosPage").getByTestId("value-campeonato.url")).toHaveText(
-    "liga-nacional-a",
-  );
+  await expect(
+    shown(page, "PontosCorridosPage").getByRole("heading", { name: "Liga Nacional Série A" }),
+  ).toBeVisible();
 });
 
 test("a match route opens the tab it names a second after the page opens", async ({ page }) => {
