@@ -1,10 +1,10 @@
 // Browser-test build only: the browser has no push topics, so the journeys get a push
-// platform that records them.
+// platform that records the ones the app subscribes.
 import { browserPush, setPush } from "@/platform/push";
 
 const topics = new Set<string>();
 
-export function registerMatchE2e(): void {
+export function installTopicHooks(): void {
   setPush({
     ...browserPush,
     subscribe: async (topic) => void topics.add(topic),
