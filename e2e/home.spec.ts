@@ -101,7 +101,9 @@ test("a card opens its comments and its article, and a signed-out like asks for 
   expect(errors).toEqual([]);
 });
 
-test("a signed-in like is sent, and one the server refuses goes back", async ({ page }) => {
+test("a signed-in like is sent, and one the server refuses goes back", async ({ page, allowConsole }) => {
+  // The refused like is logged by the browser as a failed resource.
+  allowConsole(/status of 500.*like\/news/);
   const errors = failOnConsoleErrors(page);
   await openHome(page);
   await page.waitForFunction(() => typeof window.__e2e?.signIn === "function");

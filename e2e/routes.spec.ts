@@ -34,7 +34,7 @@ const cases: [string, string, Record<string, string>][] = [
   ["/time/ID/videos", "TimePage", { "value-club._id": "ID", "value-tab": "videos", "param-tab": "sgrtg" }],
   ["/time/ID/xyz", "TimePage", { "value-tab": "news", "param-tab": "sgrtg" }],
   ["/tabela/matamata/URL/2021", "MataMataPage", {}],
-  ["/tabela/pontoscorridos/serie-a", "PontosCorridosPage", {}],
+  ["/tabela/pontoscorridos/liga-nacional-a", "PontosCorridosPage", {}],
   [
     "/post/123?idcomment=456",
     "ViewPost",
@@ -43,7 +43,8 @@ const cases: [string, string, Record<string, string>][] = [
   ["/post/app/A1/P1", "ViewPost", { "value-post._id": "P1", "value-post.idTime": "A1" }],
   ["/post/preview/P1/comment/C1", "PreviewPost", { "value-idpost": "P1", "value-idcomment": "C1" }],
   ["/feed/F1/comment/C1/reply/R1", "PostFeed", { "value-idfeed": "F1", "value-idreply": "R1" }],
-  ["/live/L1", "LiveGamePage", {}],
+  // A finished match of the stand-in's season.
+  ["/live/7c000000000000000000000a", "LiveGamePage", {}],
   ["/jogador/J1", "JogadorPage", { "value-jogador._id": "J1", "param-idjogador": "J1" }],
   ["/profile/Jo%C3%A3o", "ProfilePage", { "value-profile._id": "João" }],
   ["/jogar/7", "JogarPage", { "param-id": "7" }],
