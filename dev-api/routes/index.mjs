@@ -2,11 +2,15 @@
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountLanguages } from "./languages.mjs";
+import { mountMatchShare } from "./match_share.mjs";
+import { mountMatches, resetMatches } from "./matches.mjs";
+import { mountNews, resetNews } from "./news.mjs";
 import { mountNotifications, resetNotifications } from "./notifications.mjs";
 import { mountPublisher, resetPublisher } from "./publisher.mjs";
 import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
 import { mountSoccer } from "./soccer.mjs";
+import { mountTables } from "./tables.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -17,9 +21,13 @@ export function mountAll(router) {
   mountLanguages(router);
   mountContent(router);
   mountComments(router);
+  mountNews(router);
   mountNotifications(router);
   mountPush(router);
   mountSoccer(router);
+  mountMatches(router);
+  mountTables(router);
+  mountMatchShare(router);
   mountShortLink(router);
   mountPublisher(router);
 }
@@ -27,6 +35,8 @@ export function mountAll(router) {
 export function resetState() {
   resetContent();
   resetComments();
+  resetNews();
   resetNotifications();
   resetPublisher();
+  resetMatches();
 }
