@@ -57,9 +57,10 @@ test("the championships screen opens a league by its route", async ({ page }) =>
   const list = shown(page, "CampsPage").getByTestId("camps-list");
   await expect(list.locator("ion-item")).toHaveCount(3);
   await list.getByText("Liga Nacional Série A").click();
-  await expect(shown(page, "PontosCorridosPage").getByTestId("value-campeonato.url")).toHaveText(
-    "liga-nacional-a",
-  );
+  await expect(
+    shown(page, "PontosCorridosPage").getByRole("heading", { name: "Liga Nacional Série A" }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/tabela\/pontoscorridos\/liga-nacional-a$/);
 });
 
 test("the live match's card and page follow the score, and the page shows its details", async ({ page }) => {
@@ -116,9 +117,10 @@ test("the bell follows the club's topic and the share sheet gets the match's lin
   expect(share?.query).toMatchObject({ idMain: LIVE, idJogo: LIVE, title: expect.stringContaining(" x ") });
 
   await live.getByText("Liga Nacional Série A").first().click();
-  await expect(shown(page, "PontosCorridosPage").getByTestId("value-campeonato.url")).toHaveText(
-    "liga-nacional-a",
-  );
+  await expect(
+    shown(page, "PontosCorridosPage").getByRole("heading", { name: "Liga Nacional Série A" }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/tabela\/pontoscorridos\/liga-nacional-a$/);
 });
 
 test("a match route opens the tab it names a second after the page opens", async ({ page }) => {
