@@ -1,7 +1,7 @@
 // Championship pages against the stand-in: a league route whose server says knockout
 // hands over to the knockout page, and the league page left below stays usable.
-import { expect, type Page, test } from "@playwright/test";
-import { API, apiLog, resetApi } from "./support";
+import type { Page } from "@playwright/test";
+import { API, apiLog, expect, hook, resetApi, test } from "./support";
 
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).filter({ visible: true });
 
@@ -12,16 +12,8 @@ test.beforeEach(async ({ request }) => {
 test("a league route for a knockout competition opens the knockout page for the same season", async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
   await page.goto(`${API}/`);
-  await page.waitForFunction(() => typeof window.__e2e?.toNamed === "function");
-  await page.evaluate(() => {
-    const go = window.__e2e?.toNamed as (name: string) => unknown;
-    go("/tabela/pontoscorridos/copa-dos-litorais/2025");
-  });
+  await hook(page, "toNamed", "/tabela/pontoscorridos/copa-dos-litorais/2025");
   await expect(shown(page, "MataMataPage")).toHaveCount(1);
   await expect(page).toHaveURL(/\/tabela\/matamata\/copa-dos-litorais\/2025$/);
   const asked = (await apiLog(page.request)).filter(
@@ -34,5 +26,4 @@ test("a league route for a knockout competition opens the knockout page for the 
   await expect(league).toHaveCount(1);
   // Left shown, not loading for ever.
   await expect(league.locator(".loading-view")).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
