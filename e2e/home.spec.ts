@@ -1,21 +1,11 @@
 // The home tab of the demo club against the stand-in: news by category, paging,
 // pull-to-refresh, a card's comments and like, the previews and the full table.
 import type { Page } from "@playwright/test";
-import { API, apiLog, expect, resetApi, test } from "./support";
+import { API, apiLog, expect, resetApi, signInDemo, test } from "./support";
 
 const CONTENT = "/content/api/v3";
 /** The Ventania article whose comment thread the stand-in seeds. */
 const NEWS_ID = "64b7f0c2a1d3e5f7a9b1c302";
-
-function failOnConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (m) => {
-    // The browser's own note of a refused request is not the app's.
-    if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-  });
-  page.on("pageerror", (e) => errors.push(e.message));
-  return errors;
-}
 
 const newsCalls = async (page: Page, path: string) =>
   (await apiLog(page.request)).filter((r) => r.method === "GET" && r.path === `${CONTENT}${path}`);
@@ -40,7 +30,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("the home tab lists the club's news by category, pages and refreshes", async ({ page }) => {
-  const errors = failOnConsoleErrors(page);
   await openHome(page);
   const tabs = page.getByTestId("first-content").getByRole("tab");
   await expect(tabs).toHaveText(["Notícias", "Categorias de base", "Feminino"]);
@@ -70,13 +59,11 @@ test("the home tab lists the club's news by category, pages and refreshes", asyn
 
   await tabs.nth(0).click();
   await expect(cards(page)).toHaveCount(10);
-  expect(errors).toEqual([]);
 });
 
 test("a card opens its comments and its article, and a signed-out like asks for a login", async ({
   page,
 }) => {
-  const errors = failOnConsoleErrors(page);
   await openHome(page);
   const first = cards(page).first();
   await first.getByRole("button", { name: "Curtir" }).click();
@@ -98,19 +85,13 @@ test("a card opens its comments and its article, and a signed-out like asks for 
   const article = page.locator('[data-page="ViewPost"]').filter({ visible: true });
   await expect(article.getByTestId("value-post._id")).toHaveText(NEWS_ID);
   await expect(article.getByTestId("value-post.idTime")).toHaveText("demo-app");
-  expect(errors).toEqual([]);
 });
 
 test("a signed-in like is sent, and one the server refuses goes back", async ({ page, allowConsole }) => {
-  // The refused like is logged by the browser as a failed resource.
-  allowConsole(/status of 500.*like\/news/);
-  const errors = failOnConsoleErrors(page);
+  // The browser's own note of the refused request.
+  allowConsole(/Failed to load resource: the server responded with a status of 500/);
   await openHome(page);
-  await page.waitForFunction(() => typeof window.__e2e?.signIn === "function");
-  await page.evaluate(() => {
-    const signIn = window.__e2e?.signIn as (e: string, p: string) => Promise<unknown>;
-    return signIn("demo@ventania.test", "torcida123");
-  });
+  await signInDemo(page);
   const heart = cards(page).first().getByRole("button", { name: "Curtir" });
   await heart.click();
   await expect(heart).toHaveAttribute("aria-pressed", "true");
@@ -125,13 +106,11 @@ test("a signed-in like is sent, and one the server refuses goes back", async ({ 
   await second.click();
   await expect(page.getByText("Não foi possível registrar sua curtida. Tente novamente.")).toBeVisible();
   await expect(second).toHaveAttribute("aria-pressed", "false");
-  expect(errors).toEqual([]);
 });
 
 test("the fixtures and table previews show, and the table opens the full league table, whose season can change", async ({
   page,
 }) => {
-  const errors = failOnConsoleErrors(page);
   await openHome(page);
   const fixtures = page.locator("section.preview-jogos").filter({ visible: true });
   await expect(fixtures.locator(".preview-jogos__item").first()).toBeVisible();
@@ -162,11 +141,9 @@ test("the fixtures and table previews show, and the table opens the full league 
   expect(numbers.length).toBeGreaterThan(4);
   expect(numbers).toEqual(numbers.map((_, i) => `${i + 1}º`));
   await expect(league.locator(".standings-legend__line")).toHaveCount(2);
-  expect(errors).toEqual([]);
 });
 
 test("a malformed news reply shows the retry page, whose retry loads the list", async ({ page }) => {
-  const errors = failOnConsoleErrors(page);
   await page.request.post(`${API}/__fault`, {
     data: { method: "GET", path: `${CONTENT}/news/all`, body: { posts: "x" }, times: 1 },
   });
@@ -175,5 +152,4 @@ test("a malformed news reply shows the retry page, whose retry loads the list", 
   await expect(retry).toBeVisible({ timeout: 15_000 });
   await retry.click();
   await expect(cards(page)).toHaveCount(10);
-  expect(errors).toEqual([]);
 });

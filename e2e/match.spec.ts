@@ -39,6 +39,7 @@ test("the championships screen opens a league by its route", async ({ page }) =>
   await expect(
     shown(page, "PontosCorridosPage").getByRole("heading", { name: "Liga Nacional Série A" }),
   ).toBeVisible();
+  await expect(page).toHaveURL(/\/tabela\/pontoscorridos\/liga-nacional-a$/);
 });
 
 test("the live match's card and page follow the score, and the page shows its details", async ({ page }) => {
@@ -97,6 +98,7 @@ test("the bell follows the club's topic and the share sheet gets the match's lin
   await expect(
     shown(page, "PontosCorridosPage").getByRole("heading", { name: "Liga Nacional Série A" }),
   ).toBeVisible();
+  await expect(page).toHaveURL(/\/tabela\/pontoscorridos\/liga-nacional-a$/);
 });
 
 test("a match route opens the tab it names a second after the page opens", async ({ page }) => {
