@@ -68,7 +68,7 @@ describe("EscalacaoJogoPage", () => {
   it("draws a carried line-up at once, rows in the server's order, names cut at 10", async () => {
     const { deps, paths, open } = fakeDeps();
     render(
-      <EscalacaoJogoPage page={page({ escalacao: { time_a: team("a"), time_b: team("b") } })} deps={deps} />,
+      <EscalacaoJogoPage map={page({ escalacao: { time_a: team("a"), time_b: team("b") } })} deps={deps} />,
     );
     await flush();
     expect(paths).toEqual([]);
@@ -83,7 +83,7 @@ describe("EscalacaoJogoPage", () => {
   it("asks for a line-up the match lacks and stores it; only team A leaves B's half bare", async () => {
     const { deps, paths } = fakeDeps({ time_a: team("a") });
     const p = page();
-    render(<EscalacaoJogoPage page={p} deps={deps} />);
+    render(<EscalacaoJogoPage map={p} deps={deps} />);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     await flush();
     expect(paths).toEqual(["/jogos/m1/escalacao"]);
@@ -98,7 +98,7 @@ describe("EscalacaoJogoPage", () => {
   ])("%s draws no pitch", async (_, reply, code) => {
     const { deps } = fakeDeps(reply);
     const p = page();
-    render(<EscalacaoJogoPage page={p} deps={deps} />);
+    render(<EscalacaoJogoPage map={p} deps={deps} />);
     await flush();
     expect([p.request3, screen.queryByTestId("pitch")]).toEqual([code, null]);
   });
@@ -117,7 +117,7 @@ describe("ArbitrosJogo", () => {
   it("replaces the held list with the published one, counts 0 when absent", async () => {
     const { deps, paths } = fakeDeps({ arbitros: [referee] });
     const p = page({ arbitros: [{ _id: "old", name: "Antigo" }] });
-    render(<ArbitrosJogo page={p} deps={deps} />);
+    render(<ArbitrosJogo map={p} deps={deps} />);
     await flush();
     expect(paths).toEqual(["/jogos/m1/arbitros"]);
     expect(screen.getByText("Juiz")).toBeInTheDocument();
@@ -128,7 +128,7 @@ describe("ArbitrosJogo", () => {
 
   it("an empty reply keeps the held referees and shows the waiting card with them", async () => {
     const { deps } = fakeDeps({ arbitros: [] });
-    render(<ArbitrosJogo page={page({ arbitros: [referee] })} deps={deps} />);
+    render(<ArbitrosJogo map={page({ arbitros: [referee] })} deps={deps} />);
     await flush();
     expect(screen.getByText("Juiz")).toBeInTheDocument();
     expect(screen.getByText("Aguardando divulgação")).toBeInTheDocument();

@@ -6,6 +6,14 @@ import { heldMatch } from "@/features/match/held_match";
 import { type TabDeps, tabDeps } from "@/features/match/tab_deps";
 import type { Jogos } from "@/models/jogos";
 
+export interface TabProps {
+  /** The match page's record, shared by its tabs. */
+  map: DefaultMap;
+  deps?: TabDeps;
+  /** Only the tab on screen takes the page's pull-to-refresh. */
+  active?: boolean;
+}
+
 export class MatchTabState {
   constructor(
     readonly page: DefaultMap,
