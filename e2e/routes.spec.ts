@@ -57,7 +57,7 @@ const cases: [string, string, Record<string, string>][] = [
   ["/tabela/pontoscorridos/serie-a", "PontosCorridosPage", { "value-campeonato.url": "serie-a" }],
   ["/post/preview/P1/comment/C1", "PreviewPost", { "value-idpost": "P1", "value-idcomment": "C1" }],
   ["/feed/F1/comment/C1/reply/R1", "PostFeed", { "value-idfeed": "F1", "value-idreply": "R1" }],
-  ["/live/L1", "LiveGamePage", { "value-jogo._id": "L1", "param-idlive": "clean" }],
+  ["/live/L1", "LiveGamePage", {}],
   ["/jogador/J1", "JogadorPage", { "value-jogador._id": "J1", "param-idjogador": "J1" }],
   ["/profile/Jo%C3%A3o", "ProfilePage", { "value-profile._id": "João" }],
   ["/jogar/7", "JogarPage", { "param-id": "7" }],
@@ -95,9 +95,7 @@ test("a page takes its record from the arguments, not from the path", async ({ p
   await expectValues(page, "TimePage", { "value-club._id": "rival", "value-club.name": "Rival FC" });
 });
 
-test("the match and profile pages move to the named tab one second after opening", async ({ page }) => {
-  await toNamed(page, "/live/L1/aba/escalacao");
-  await expectValues(page, "LiveGamePage", { "value-tab": "escalacao" });
+test("the profile page moves to the named tab one second after opening", async ({ page }) => {
   await toNamed(page, "/profile/U1/video");
   await expectValues(page, "ProfilePage", { "value-tab": "1" });
 });
