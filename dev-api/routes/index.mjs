@@ -22,6 +22,8 @@ export function mountAll(router) {
   mountLanguages(router);
   mountContent(router);
   mountComments(router);
+  // Match and table shares first: the news family answers GET /news/share as well.
+  mountMatchShare(router);
   mountNews(router);
   mountArticleMedia(router);
   mountNotifications(router);
@@ -29,7 +31,6 @@ export function mountAll(router) {
   mountSoccer(router);
   mountMatches(router);
   mountTables(router);
-  mountMatchShare(router);
   mountShortLink(router);
   mountPublisher(router);
 }

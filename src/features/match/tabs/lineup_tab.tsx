@@ -91,7 +91,7 @@ export const EscalacaoJogoPage = observer(function EscalacaoJogoPage({
   const a = lineup?.time_a;
   const b = lineup?.time_b;
   return (
-    <div className="lineup-tab">
+    <div className="lineup-tab" data-tab="escalacao">
       {active && (
         <IonRefresher
           slot="fixed"

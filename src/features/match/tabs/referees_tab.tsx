@@ -66,7 +66,7 @@ export const ArbitrosJogo = observer(function ArbitrosJogo({ map: page, deps, ac
   const list = state.jogo.arbitros;
   const status = state.status;
   return (
-    <div className="referees-tab">
+    <div className="referees-tab" data-tab="arbitro">
       {active && (
         <IonRefresher
           slot="fixed"

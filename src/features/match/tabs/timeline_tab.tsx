@@ -19,7 +19,7 @@ export const TimeLinePage = observer(function TimeLinePage({ map: page, deps, ac
   const events = match.aovivo;
   const status = state.status;
   return (
-    <div className="timeline-tab">
+    <div className="timeline-tab" data-tab="aovivo">
       {active && (
         <IonRefresher
           slot="fixed"
