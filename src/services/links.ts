@@ -14,10 +14,8 @@ import { PrefKey } from "@/services/device_store";
 import { toNamed } from "@/services/navigation";
 import { readDateTime } from "@/utils/date_time";
 import { getDayDiff, localDateTimeText } from "@/utils/format";
-import { isAppPath, isWebUrl } from "@/utils/html";
-
-// Schemes that would run code or read local data instead of opening a page.
-const UNSAFE_SCHEME = /^\s*(javascript|data|vbscript|file|blob):/i;
+import { isAppPath } from "@/utils/html";
+import { outboundLink, STORE_SCHEMES } from "@/utils/outbound_link";
 
 const YOUTUBE = /^(?:https?:\/\/)?(?:www\.)?(?:m\.)?(?:youtube\.com|youtu\.be)\/.+$/;
 
@@ -66,10 +64,11 @@ export const OpenBrowser = {
       toNamed(url);
       return;
     }
-    if (!isWebUrl(url)) return;
-    if (OpenBrowser.isYouTubeLink(url)) return OpenLink.launchURL(url);
+    const safe = outboundLink(url);
+    if (safe === null) return;
+    if (OpenBrowser.isYouTubeLink(url)) return OpenLink.launchURL(safe);
     const info = find(AuthController).infoMain;
-    const link = withTrackingParams(url, info, id);
+    const link = withTrackingParams(safe, info, id);
     await browser().openInApp(link, { dark: find(ThemeController).isDark() });
   },
 };
@@ -77,8 +76,14 @@ export const OpenBrowser = {
 export const OpenLink = {
   /** Hands `url` to the app that handles it; nothing for a missing or unsafe link. */
   async launchURL(url: string | null | undefined): Promise<void> {
-    if (!url || UNSAFE_SCHEME.test(url)) return;
-    await browser().launch(url);
+    const safe = outboundLink(url);
+    if (safe !== null) await browser().launch(safe);
+  },
+
+  /** The club app's store listing, which may be the store's own `market:` address. */
+  async launchStore(url: string | null | undefined): Promise<void> {
+    const safe = outboundLink(url, STORE_SCHEMES);
+    if (safe !== null) await browser().launch(safe);
   },
 };
 
@@ -135,6 +140,6 @@ export class ReviewApp {
   }
 
   async openPlayStore(): Promise<void> {
-    await OpenLink.launchURL(this.auth.infoMain.googleplay).catch(() => {});
+    await OpenLink.launchStore(this.auth.infoMain.googleplay).catch(() => {});
   }
 }
