@@ -121,10 +121,10 @@ describe("EditorJsView, one entry per known block", () => {
     ],
     [
       "embed",
-      { service: "vimeo", embed: "https://player.vimeo.test/1" },
+      { service: "vimeo", embed: "https://player.vimeo.com/video/1" },
       (el) =>
         expect([el.querySelector("iframe")?.getAttribute("src"), el.textContent]).toEqual([
-          "https://player.vimeo.test/1",
+          "https://player.vimeo.com/video/1",
           "Abrir no navegador",
         ]),
     ],
