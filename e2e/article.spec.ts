@@ -143,7 +143,7 @@ test("an Editor.js article opened from its card draws every block; the member re
   expect(errors).toEqual([]);
 });
 
-test("an HTML article opened by its route loads from its app, keeps its body at 18 and runs none of its scripts", async ({
+test("an HTML article opened by its route loads from its app, sizes its body by the choice and runs none of its scripts", async ({
   page,
 }) => {
   const errors = watchConsole(page);
@@ -156,7 +156,7 @@ test("an HTML article opened by its route loads from its app, keeps its body at 
   await expect(view.locator(".article-page__html")).toHaveCSS("font-size", "18px");
   await view.getByRole("button", { name: "Tamanho do texto" }).click();
   await page.locator("ion-action-sheet").getByRole("button", { name: "grande" }).click();
-  await expect(view.locator(".article-page__html")).toHaveCSS("font-size", "18px");
+  await expect(view.locator(".article-page__html")).toHaveCSS("font-size", "30px");
   await expect(view.locator(".article-page__html script, .article-page__html img[onerror]")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
