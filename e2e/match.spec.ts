@@ -2,8 +2,8 @@
 // table route; the match card and the match page follow the live score as the stand-in's
 // clock moves on; the details tab shows statistics and events; the bell and share record
 // their calls.
-import { expect, type Page, test } from "@playwright/test";
-import { API, apiLog, resetApi } from "./support";
+import type { Page } from "@playwright/test";
+import { API, apiLog, expect, resetApi, test } from "./support";
 
 const LIVE = "7c0000000000000000000064";
 const SOCCER = "/soccer/api/v1";

@@ -1,8 +1,8 @@
 // The live match's narration, line-up and referees tabs against the stand-in's demo season:
 // the narration gains events as the match's clock moves on, an event is shared, the pitch
 // shows both line-ups and the officials list their cards.
-import { expect, type Page, test } from "@playwright/test";
-import { API, apiLog, resetApi } from "./support";
+import type { Page } from "@playwright/test";
+import { API, apiLog, expect, resetApi, test } from "./support";
 
 const LIVE = "7c0000000000000000000064";
 const SOCCER = "/soccer/api/v1";
@@ -24,13 +24,7 @@ const calls = async (page: Page, path: string) =>
 const tab = (page: Page, label: string) =>
   shown(page, "LiveGamePage").locator("ion-segment-button", { hasText: label });
 
-let errors: string[];
 test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  page.on("pageerror", (e) => errors.push(String(e)));
   await resetApi(request);
   await page.addInitScript(() => {
     const shared: string[] = [];
@@ -44,10 +38,6 @@ test.beforeEach(async ({ page, request }) => {
   await page.waitForFunction(() => typeof window.__e2e?.toNamed === "function");
   await toNamed(page, `/live/${LIVE}`);
   await expect(shown(page, "LiveGamePage").getByTestId("match-score")).toContainText(/1\s*x\s*0/);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 test("the narration lists the match's events, gains new ones as the match plays on and shares one", async ({

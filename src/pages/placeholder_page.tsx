@@ -10,6 +10,7 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
+import { observer } from "mobx-react-lite";
 import { Fragment, useEffect, useReducer } from "react";
 import type { PageName } from "@/route_table";
 import { useOptionalRouteEntry } from "@/services/route_scope";
@@ -29,7 +30,7 @@ interface Props {
   readonly back?: boolean;
 }
 
-function Values({ rows, prefix }: { rows: readonly ReadValue[]; prefix: string }) {
+const Values = observer(function Values({ rows, prefix }: { rows: readonly ReadValue[]; prefix: string }) {
   if (rows.length === 0) return null;
   return (
     <dl className="placeholder-page__values">
@@ -41,9 +42,14 @@ function Values({ rows, prefix }: { rows: readonly ReadValue[]; prefix: string }
       ))}
     </dl>
   );
-}
+});
 
-export function PlaceholderPage({ page, title, values = [], back = true }: Props) {
+export const PlaceholderPage = observer(function PlaceholderPage({
+  page,
+  title,
+  values = [],
+  back = true,
+}: Props) {
   const entry = useOptionalRouteEntry();
   // The page's state writes its markers in an effect that runs after this view's first
   // render: render once more to show them.
@@ -68,4 +74,4 @@ export function PlaceholderPage({ page, title, values = [], back = true }: Props
       </IonContent>
     </IonPage>
   );
-}
+});

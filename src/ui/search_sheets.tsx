@@ -2,6 +2,7 @@
 // feed and match features; until then each sheet names itself and says it is coming.
 import "./search_sheets.css";
 import { IonModal } from "@ionic/react";
+import { observer } from "mobx-react-lite";
 import type { DefaultMap } from "@/controller/default_map";
 import { t } from "@/translation";
 import type { SearchName } from "@/ui/app_bar_rules";
@@ -12,31 +13,31 @@ const TITLES: Record<SearchName, string> = {
   BuscaJogo: "buscar_jogo",
 };
 
-function SearchPlaceholder({ name }: { name: SearchName }) {
+const SearchPlaceholder = observer(function SearchPlaceholder({ name }: { name: SearchName }) {
   return (
     <div className="search-sheet__body" data-sheet={name}>
       <h2 className="search-sheet__title">{t(TITLES[name])}</h2>
       <p>{t("em_construcao")}</p>
     </div>
   );
-}
+});
 
 /** The news search; `viewOnly` leaves out the pick button. */
-export function BuscaNews(_props: { map: DefaultMap; viewOnly: boolean }) {
+export const BuscaNews = observer(function BuscaNews(_props: { map: DefaultMap; viewOnly: boolean }) {
   return <SearchPlaceholder name="BuscaNews" />;
-}
+});
 
-export function BuscaFeed() {
+export const BuscaFeed = observer(function BuscaFeed() {
   return <SearchPlaceholder name="BuscaFeed" />;
-}
+});
 
 /** The match search; `viewOnly` leaves out the pick button. */
-export function BuscaJogo(_props: { map: DefaultMap; viewOnly: boolean }) {
+export const BuscaJogo = observer(function BuscaJogo(_props: { map: DefaultMap; viewOnly: boolean }) {
   return <SearchPlaceholder name="BuscaJogo" />;
-}
+});
 
 /** The chosen search in a modal bottom sheet with a transparent background. */
-export function SearchSheet({
+export const SearchSheet = observer(function SearchSheet({
   name,
   map,
   onClose,
@@ -58,4 +59,4 @@ export function SearchSheet({
       {name === "BuscaJogo" && <BuscaJogo map={map} viewOnly />}
     </IonModal>
   );
-}
+});

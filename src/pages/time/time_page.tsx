@@ -1,10 +1,11 @@
+import { observer } from "mobx-react-lite";
 import { useStartedPageState } from "@/pages/page_state";
 import { PlaceholderPage } from "@/pages/placeholder_page";
 import { TIME_TABS, TimePageState } from "@/pages/time/time_page_state";
 import { t } from "@/translation";
 
 /** The club page. */
-export function TimePage() {
+export const TimePage = observer(function TimePage() {
   const state = useStartedPageState((entry) => new TimePageState(entry));
   const { club } = state;
   return (
@@ -18,4 +19,4 @@ export function TimePage() {
       ]}
     />
   );
-}
+});
