@@ -58,7 +58,9 @@ const cases: [string, string, Record<string, string>][] = [
 ];
 
 for (const [name, pageName, values] of cases) {
-  test(`${name} opens ${pageName}`, async ({ page }) => {
+  test(`${name} opens ${pageName}`, async ({ page, allowConsole }) => {
+    // The match page asks for a match the stand-in does not know; the route is what counts here.
+    if (pageName === "LiveGamePage") allowConsole(/status of 404 .*\/jogos\/L1\b/);
     await toNamed(page, name);
     await expectValues(page, pageName, values);
   });

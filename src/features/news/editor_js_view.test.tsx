@@ -140,7 +140,7 @@ describe("EditorJsView, one entry per known block", () => {
         const audio = el.querySelector("audio");
         expect([audio?.getAttribute("src"), audio?.getAttributeNames().sort()]).toEqual([
           'https://cdn.test/a.mp3" onplay="alert(1)',
-          ["controls", "src"],
+          ["controls", "preload", "src"],
         ]);
         expect((el.querySelector(".editor-block__caption") as HTMLElement).style.fontSize).toBe("12px");
       },
