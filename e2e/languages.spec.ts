@@ -37,14 +37,14 @@ test("a language switch changes the tab body, the app bar and the notifications 
   await page.goto(`${API}/`);
   await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
   await signInDemo(page);
-  // The home tab's body is the club's news, in the club's own words: the tab bar carries the texts.
-  await expect(tabBar(page).getByRole("tab", { name: "Página Inicial" })).toBeVisible();
+  const home = shown(page, "IndexHomeTabs");
+  await expect(home.getByRole("region", { name: "Em alta" })).toBeVisible();
 
   await appBar(page).getByRole("button", { name: "Opção" }).click();
   await appMenu(page).getByText("Mudar idioma").click();
   await page.locator(".language-sheet__row", { hasText: "Inglês" }).click();
 
-  await expect(tabBar(page).getByRole("tab", { name: "Home" })).toBeVisible();
+  await expect(home.getByRole("region", { name: "Trending" })).toBeVisible();
   await expect(tabBar(page).getByRole("tab", { name: "Community" })).toBeVisible();
   await expect(appBar(page).getByRole("button", { name: "Option" })).toBeVisible();
   await appBar(page).getByRole("button", { name: "Notifications", exact: true }).click();

@@ -33,8 +33,9 @@ test("a push message opened while the app runs opens its article above the tabs"
   const article = shown(page, "ViewPost");
   await expect(article).toBeVisible();
   await expect(page).toHaveURL(`${API}/post/app/demo-app/${NEWS_ID}`);
-  await expect(article.getByTestId("value-post._id")).toHaveText(NEWS_ID);
-  await expect(article.getByTestId("value-post.idTime")).toHaveText("demo-app");
+  await expect(article.getByRole("heading", { level: 1 })).toBeVisible();
+  const loads = (await apiLog(page.request)).filter((r) => r.path === `${CONTENT}/news/url/${NEWS_ID}`);
+  expect(loads.map((r) => r.query.app)).toEqual(["demo-app"]);
   // Above the tabs: back returns to them.
   await page.goBack();
   await expect(shown(page, "IndexSocial")).toBeVisible();

@@ -1,8 +1,9 @@
 // Named routes of every family: the right page, with the parameters and arguments it
 // read and the markers it left, or the error page for a name the table does not know.
+
 import type { Page } from "@playwright/test";
 import { shown } from "./frame_support";
-import { API, expect, hook, resetApi, test, waitForHook } from "./support";
+import { API, apiLog, expect, hook, resetApi, test, waitForHook } from "./support";
 
 type Json = Record<string, unknown>;
 
@@ -55,11 +56,29 @@ const cases: [string, string, Record<string, string>][] = [
 ];
 
 for (const [name, pageName, values] of cases) {
-  test(`${name} opens ${pageName}`, async ({ page }) => {
+  test(`${name} opens ${pageName}`, async ({ page, allowConsole }) => {
+    // The match page asks for a match the stand-in does not know; the route is what counts here.
+    if (pageName === "LiveGamePage") allowConsole(/status of 404 .*\/jogos\/L1\b/);
     await toNamed(page, name);
     await expectValues(page, pageName, values);
   });
 }
+
+test("the article routes load the article the path names, from the app it names", async ({ page }) => {
+  const loads = async () =>
+    (await apiLog(page.request)).filter((r) => r.path.startsWith("/content/api/v3/news/url/"));
+  await toNamed(page, "/post/123?idcomment=456");
+  await expect(shown(page, "ViewPost")).toHaveCount(1);
+  await expect.poll(async () => (await loads()).map((r) => r.path.split("/").at(-1))).toEqual(["123"]);
+  await toNamed(page, "/post/app/A1/P1");
+  await expect
+    .poll(async () => (await loads()).map((r) => [r.path.split("/").at(-1), r.query.app]))
+    .toEqual([
+      // No app in the path: the current club's.
+      ["123", "5f1a0c3e9b2d4a6f8c7e1001"],
+      ["P1", "A1"],
+    ]);
+});
 
 test("a page takes its record from the arguments, not from the path", async ({ page }) => {
   await toNamed(page, "/time/ID", { club: { _id: "rival", name: "Rival FC" } });

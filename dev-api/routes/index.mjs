@@ -1,4 +1,5 @@
 // Every family of stand-in endpoints mounts here.
+import { mountArticleMedia } from "./article_media.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountLanguages } from "./languages.mjs";
@@ -21,13 +22,15 @@ export function mountAll(router) {
   mountLanguages(router);
   mountContent(router);
   mountComments(router);
+  // Match and table shares first: the news family answers GET /news/share as well.
+  mountMatchShare(router);
   mountNews(router);
+  mountArticleMedia(router);
   mountNotifications(router);
   mountPush(router);
   mountSoccer(router);
   mountMatches(router);
   mountTables(router);
-  mountMatchShare(router);
   mountShortLink(router);
   mountPublisher(router);
 }

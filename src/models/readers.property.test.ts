@@ -62,6 +62,7 @@ import { DataAposta, User } from "@/models/user";
 import { UserModel } from "@/models/user_model";
 import { UsersLike } from "@/models/users_like";
 import { VideoModel } from "@/models/video_model";
+import { Localized, ThumbnailSize, Thumbnails, Youtube, YoutubeModel } from "@/models/youtube";
 import { FieldTypes } from "@/test/field_types";
 import * as News from "@/test/news.samples";
 import * as S from "@/test/readers.samples";
@@ -110,6 +111,11 @@ const READERS: [string, Reader, unknown][] = [
   ["UsersLike", UsersLike.fromJson, { users: [S.member] }],
   ["Notifications", Notifications.fromJson, S.notification],
   ["NotificationsModel", NotificationsModel.fromJson, { notifications: [S.notification] }],
+  ["ThumbnailSize", ThumbnailSize.fromJson, S.youtube.thumbnails.medium],
+  ["Thumbnails", Thumbnails.fromJson, S.youtube.thumbnails],
+  ["Localized", Localized.fromJson, S.youtube.localized],
+  ["Youtube", Youtube.fromJson, S.youtube],
+  ["YoutubeModel", YoutubeModel.fromJson, { youtube: S.youtube }],
   ["Dimension (editorjs)", Ej.Dimension.fromJson, News.editorFile.dimension],
   ["Thumbnail (editorjs)", Ej.Thumbnail.fromJson, News.editorFile.thumbnail],
   ["FileBlock", Ej.FileBlock.fromJson, News.editorFile],
@@ -185,6 +191,8 @@ const types = new FieldTypes({
   "Data.items": "list:string", // filled only for list blocks
   "Data.itemsChecked": "list:rec:ItemsChecked", // filled only for checklist blocks
   "Blocks.adsView": "boolean", // kept only when the data is unreadable
+  "PostsNews.jogos": "any",
+  "PostsNews.table": "any",
   "Poster.mimetype": "any", // kept as sent, whatever its kind
   "TableMataMata.modelOriginal": "object", // raw objects kept as sent
   "TableMataMata.original": "object",
