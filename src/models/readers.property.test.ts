@@ -6,6 +6,7 @@ import { Api } from "@/models/api";
 import { FileData, Thumbnail } from "@/models/archives";
 import { Article } from "@/models/article";
 import { Avatar } from "@/models/avatar";
+import { Campeoes, CampeoesModel, Campeonato, CampeonatoContact, CampeonatoInfo } from "@/models/campeoes";
 import { Campeonatos, Positions, Streamings } from "@/models/campeonatos";
 import { Category } from "@/models/category";
 import { Opcs, ResponseTo, Video, Thumbnail as VideoThumbnail } from "@/models/comment_parts";
@@ -18,6 +19,7 @@ import { DataApp } from "@/models/data_app";
 import * as Ej from "@/models/editorjs";
 import { Idiomas } from "@/models/idiomas";
 import { InfoApp } from "@/models/info_app";
+import { CardCount, Jogador, JogadoresModel } from "@/models/jogadores";
 import { Notifications, NotificationsModel } from "@/models/notifications";
 import { Author, Dimension as CoverDimension, DataCover, Posts } from "@/models/posts";
 import { NewsListCategory, PostsNews } from "@/models/posts_news";
@@ -31,11 +33,20 @@ import { VideoModel } from "@/models/video_model";
 import { FieldTypes } from "@/test/field_types";
 import * as News from "@/test/news.samples";
 import * as S from "@/test/readers.samples";
+import * as Tb from "@/test/tables.samples";
 
 type Reader = (json: unknown) => object;
 
 /** One row per record reader: a name, the reader, and a valid reply its field types are read off. */
 const READERS: [string, Reader, unknown][] = [
+  ["CampeonatoContact", CampeonatoContact.fromJson, Tb.campeonatoProfile.contact],
+  ["CampeonatoInfo", CampeonatoInfo.fromJson, Tb.campeonatoProfile.info],
+  ["Campeonato", Campeonato.fromJson, Tb.campeonatoProfile],
+  ["Campeoes", Campeoes.fromJson, Tb.campeao],
+  ["CampeoesModel", CampeoesModel.fromJson, { campeoes: [Tb.campeao] }],
+  ["CardCount", CardCount.fromJson, Tb.cardCount],
+  ["Jogador", Jogador.fromJson, Tb.jogador],
+  ["JogadoresModel", JogadoresModel.fromJson, { jogadores: [Tb.jogador] }],
   ["AdmobAPP", AdmobAPP.fromJson, S.admob],
   ["Api", Api.fromJson, S.api],
   ["Thumbnail (file)", Thumbnail.fromJson, S.fileData.thumbnail],
@@ -109,6 +120,7 @@ const types = new FieldTypes({
   "Blocks.adsView": "boolean", // kept only when the data is unreadable
   "PostsNews.jogos": "any",
   "PostsNews.table": "any",
+  "Campeoes.tecnico": "any", // held as sent
 });
 const samples = READERS.map(([, read, sample]) => read(sample));
 const expected = samples.map((record) => types.learn(record));
