@@ -8,6 +8,7 @@ import { mountPublisher, resetPublisher } from "./publisher.mjs";
 import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
 import { mountSoccer } from "./soccer.mjs";
+import { mountTablesStats } from "./tables_stats.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -22,6 +23,7 @@ export function mountAll(router) {
   mountNotifications(router);
   mountPush(router);
   mountSoccer(router);
+  mountTablesStats(router);
   mountShortLink(router);
   mountPublisher(router);
 }
