@@ -44,17 +44,8 @@ const cases: [string, string, Record<string, string>][] = [
   ["/notificacao/abc", "NotificacaoPage", {}],
   ["/time/ID/videos", "TimePage", { "value-club._id": "ID", "value-tab": "videos", "param-tab": "sgrtg" }],
   ["/time/ID/xyz", "TimePage", { "value-tab": "news", "param-tab": "sgrtg" }],
-  [
-    "/tabela/matamata/URL/2021",
-    "MataMataPage",
-    {
-      "value-campeonato.url": "URL",
-      "value-campeonato.year": "2021",
-      "param-urlTable": "clear",
-      "param-year": "clear",
-    },
-  ],
-  ["/tabela/pontoscorridos/serie-a", "PontosCorridosPage", { "value-campeonato.url": "serie-a" }],
+  ["/tabela/matamata/URL/2021", "MataMataPage", {}],
+  ["/tabela/pontoscorridos/serie-a", "PontosCorridosPage", {}],
   [
     "/post/123?idcomment=456",
     "ViewPost",

@@ -3,11 +3,12 @@
 import fc from "fast-check";
 import { AdmobAPP } from "@/models/admob_app";
 import { Api } from "@/models/api";
+import { Arbitros, RedCard, YellowCard } from "@/models/arbitros";
 import { FileData, Thumbnail } from "@/models/archives";
 import { Article } from "@/models/article";
 import { Avatar } from "@/models/avatar";
 import { Campeoes, CampeoesModel, Campeonato, CampeonatoContact, CampeonatoInfo } from "@/models/campeoes";
-import { Campeonatos, Positions, Streamings } from "@/models/campeonatos";
+import { Campeonatos, CampeonatosTime, Info as ChampInfo, Positions, Streamings } from "@/models/campeonatos";
 import { Category } from "@/models/category";
 import { Opcs, ResponseTo, Video, Thumbnail as VideoThumbnail } from "@/models/comment_parts";
 import { Comments } from "@/models/comments";
@@ -17,15 +18,48 @@ import { Contact } from "@/models/contact";
 import { Cover } from "@/models/cover";
 import { DataApp } from "@/models/data_app";
 import * as Ej from "@/models/editorjs";
+import { EscalacaoJogo, Goleiro, Jogadores, Lines, TimeEscalacao } from "@/models/escalacao";
 import { Idiomas } from "@/models/idiomas";
 import { InfoApp } from "@/models/info_app";
-import { CardCount, Jogador, JogadoresModel } from "@/models/jogadores";
+import { CardCount, JogadoresModel, Jogador as StatsPlayer } from "@/models/jogadores";
+import { Jogos, JogosTime } from "@/models/jogos";
+import {
+  CartaosTime,
+  Date as EventDate,
+  GolsPenaltiTime,
+  GolsTime,
+  TrocasTime,
+  Estadio as Venue,
+} from "@/models/jogos_events";
+import {
+  AoVivo,
+  Cartao,
+  IconLive,
+  Jogador,
+  JogadorEnter,
+  JogadorExit,
+  Video as LiveVideo,
+  Penalti,
+  Placar,
+  Poster,
+} from "@/models/live";
+import { FaseMataMata, KeyTable } from "@/models/matamata/fase_matamata";
+import { KeysMataMata } from "@/models/matamata/key_matamata";
+import { MataMataModel, TableMataMata } from "@/models/matamata/model";
 import { Notifications, NotificationsModel } from "@/models/notifications";
+import {
+  Equipes,
+  PontosCorridosModel,
+  ResumoTabela,
+  TablePontosCorridos,
+} from "@/models/pontoscorridos/table";
 import { Author, Dimension as CoverDimension, DataCover, Posts } from "@/models/posts";
 import { NewsListCategory, PostsNews } from "@/models/posts_news";
 import { ReadError } from "@/models/read";
 import { Data, Exit, ResApi, Upload } from "@/models/res_api";
+import { Rodadas, RodadasBrasileiraoApp } from "@/models/rodadas";
 import { Estadio, Info, Tecnico, Time, TimesBusca } from "@/models/time";
+import { TimesTabela } from "@/models/times_tabela";
 import { DataAposta, User } from "@/models/user";
 import { UserModel } from "@/models/user_model";
 import { UsersLike } from "@/models/users_like";
@@ -45,7 +79,7 @@ const READERS: [string, Reader, unknown][] = [
   ["Campeoes", Campeoes.fromJson, Tb.campeao],
   ["CampeoesModel", CampeoesModel.fromJson, { campeoes: [Tb.campeao] }],
   ["CardCount", CardCount.fromJson, Tb.cardCount],
-  ["Jogador", Jogador.fromJson, Tb.jogador],
+  ["Jogador (statistics)", StatsPlayer.fromJson, Tb.jogador],
   ["JogadoresModel", JogadoresModel.fromJson, { jogadores: [Tb.jogador] }],
   ["AdmobAPP", AdmobAPP.fromJson, S.admob],
   ["Api", Api.fromJson, S.api],
@@ -104,6 +138,50 @@ const READERS: [string, Reader, unknown][] = [
   ["Posts", Posts.fromJson, News.post],
   ["NewsListCategory", NewsListCategory.fromJson, News.newsListCategory],
   ["PostsNews", PostsNews.fromJson, News.postsNews],
+  ["CampeonatosTime", CampeonatosTime.fromJson, { campeonatos: [S.championship] }],
+  ["Info (championship)", ChampInfo.fromJson, S.champInfo],
+  ["Jogador (live)", Jogador.fromJson, S.aoVivo.jogador],
+  ["JogadorEnter", JogadorEnter.fromJson, S.aoVivo.jogadorEnter],
+  ["JogadorExit", JogadorExit.fromJson, S.aoVivo.jogadorExit],
+  ["Poster", Poster.fromJson, S.livePoster],
+  ["Video (live)", LiveVideo.fromJson, S.liveVideo],
+  ["IconLive", IconLive.fromJson, S.badge],
+  ["Cartao", Cartao.fromJson, S.badge],
+  ["Placar", Placar.fromJson, S.aoVivo.placar],
+  ["Penalti", Penalti.fromJson, S.aoVivo.penalti],
+  ["AoVivo", AoVivo.fromJson, S.aoVivo],
+  ["Jogadores", Jogadores.fromJson, S.escalacao.time_a.goleiro],
+  ["Goleiro", Goleiro.fromJson, S.escalacao.time_a.goleiro],
+  ["Lines", Lines.fromJson, S.escalacao.time_a.lines[0]],
+  ["TimeEscalacao", TimeEscalacao.fromJson, S.escalacao.time_a],
+  ["EscalacaoJogo", EscalacaoJogo.fromJson, S.escalacao],
+  ["YellowCard", YellowCard.fromJson, S.arbitro.yellowCard],
+  ["RedCard", RedCard.fromJson, S.arbitro.redCard],
+  ["Arbitros", Arbitros.fromJson, S.arbitro],
+  ["Date (match event)", EventDate.fromJson, S.gol.date],
+  ["Estadio (match venue)", Venue.fromJson, S.estadioJogo],
+  ["GolsTime", GolsTime.fromJson, S.gol],
+  ["GolsPenaltiTime", GolsPenaltiTime.fromJson, S.gol],
+  ["CartaosTime", CartaosTime.fromJson, S.cartao],
+  ["TrocasTime", TrocasTime.fromJson, S.troca],
+  ["Jogos", Jogos.fromJson, S.jogo],
+  ["JogosTime", JogosTime.fromJson, { jogos: [S.jogo], next: [S.jogo], last: [S.jogo] }],
+  ["Rodadas", Rodadas.fromJson, S.rodada],
+  ["RodadasBrasileiraoApp", RodadasBrasileiraoApp.fromJson, { rodadas: [S.rodada] }],
+  ["TimesTabela", TimesTabela.fromJson, S.timesTabela],
+  ["Equipes", Equipes.fromJson, S.tablePontos.equipes],
+  ["TablePontosCorridos", TablePontosCorridos.fromJson, S.tablePontos],
+  ["PontosCorridosModel", PontosCorridosModel.fromJson, { table: S.tablePontos, campeonato: S.championship }],
+  [
+    "ResumoTabela",
+    ResumoTabela.fromJson,
+    { table: [S.timesTabela], fase: { id: "fase_grupo", key1: S.key } },
+  ],
+  ["KeyTable", KeyTable.fromJson, S.key],
+  ["FaseMataMata", FaseMataMata.fromJson, S.fase],
+  ["KeysMataMata", KeysMataMata.fromJson, S.plan],
+  ["TableMataMata", TableMataMata.fromJson, S.tableMataMata],
+  ["MataMataModel", MataMataModel.fromJson, { table: S.tableMataMata, campeonato: S.championship }],
 ];
 
 /** Fields whose type no sample can show. */
@@ -118,9 +196,10 @@ const types = new FieldTypes({
   "Data.items": "list:string", // filled only for list blocks
   "Data.itemsChecked": "list:rec:ItemsChecked", // filled only for checklist blocks
   "Blocks.adsView": "boolean", // kept only when the data is unreadable
-  "PostsNews.jogos": "any",
-  "PostsNews.table": "any",
   "Campeoes.tecnico": "any", // held as sent
+  "Poster.mimetype": "any", // kept as sent, whatever its kind
+  "TableMataMata.modelOriginal": "object", // raw objects kept as sent
+  "TableMataMata.original": "object",
 });
 const samples = READERS.map(([, read, sample]) => read(sample));
 const expected = samples.map((record) => types.learn(record));

@@ -1,6 +1,6 @@
 // The frame of a championship list tab: pull-to-refresh over the rows, then the loading
 // view, the retry page or the empty message by the tab's state.
-import "./tables.css";
+import "./table_tabs.css";
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { listOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
