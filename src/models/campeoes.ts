@@ -1,72 +1,11 @@
 // The champions of a championship: the reply of its champions request.
 import { Avatar } from "@/models/avatar";
+import { Info } from "@/models/campeonatos";
+import { Contact } from "@/models/contact";
 import { Cover } from "@/models/cover";
 import { asObject, el, LO, N, T } from "@/models/read";
 import { type Init, writeFields } from "@/models/record";
 import { Time } from "@/models/time";
-
-/** The social links of a championship profile. */
-export class CampeonatoContact {
-  facebook?: string;
-  twitter?: string;
-  youtube?: string;
-  instagram?: string;
-
-  constructor(init: Init<CampeonatoContact> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): CampeonatoContact {
-    const j = asObject(json, "CampeonatoContact");
-    return new CampeonatoContact({
-      facebook: T.text(j, "facebook"),
-      twitter: T.text(j, "twitter"),
-      youtube: T.text(j, "youtube"),
-      instagram: T.text(j, "instagram"),
-    });
-  }
-
-  toJson() {
-    return writeFields(this, ["facebook", "twitter", "youtube", "instagram"]);
-  }
-}
-
-/** The facts of a championship profile. */
-export class CampeonatoInfo {
-  foundation?: string;
-  number_of_teams?: string;
-  organization?: string;
-  matches?: string;
-  system?: string;
-  editions?: string;
-
-  constructor(init: Init<CampeonatoInfo> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): CampeonatoInfo {
-    const j = asObject(json, "CampeonatoInfo");
-    return new CampeonatoInfo({
-      foundation: T.text(j, "foundation"),
-      number_of_teams: T.text(j, "number_of_teams"),
-      organization: T.text(j, "organization"),
-      matches: T.text(j, "matches"),
-      system: T.text(j, "system"),
-      editions: T.text(j, "editions"),
-    });
-  }
-
-  toJson() {
-    return writeFields(this, [
-      "foundation",
-      "number_of_teams",
-      "organization",
-      "matches",
-      "system",
-      "editions",
-    ]);
-  }
-}
 
 /** The championship profile a champion entry carries. */
 export class Campeonato {
@@ -76,8 +15,8 @@ export class Campeonato {
   avatar?: Avatar;
   full_name?: string;
   about?: string;
-  contact?: CampeonatoContact;
-  info?: CampeonatoInfo;
+  contact?: Contact;
+  info?: Info;
   urlCompleta?: string;
   streaming?: string[];
   type?: string;
@@ -101,8 +40,8 @@ export class Campeonato {
       avatar: N(j, "avatar", Avatar.fromJson),
       full_name: T.text(j, "full_name"),
       about: T.text(j, "about"),
-      contact: N(j, "contact", CampeonatoContact.fromJson),
-      info: N(j, "info", CampeonatoInfo.fromJson),
+      contact: N(j, "contact", Contact.fromJson),
+      info: N(j, "info", Info.fromJson),
       urlCompleta: T.text(j, "urlCompleta"),
       streaming: LO(j, "streaming", el.text),
       type: T.text(j, "type"),

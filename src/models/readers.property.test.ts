@@ -7,7 +7,7 @@ import { Arbitros, RedCard, YellowCard } from "@/models/arbitros";
 import { FileData, Thumbnail } from "@/models/archives";
 import { Article } from "@/models/article";
 import { Avatar } from "@/models/avatar";
-import { Campeoes, CampeoesModel, Campeonato, CampeonatoContact, CampeonatoInfo } from "@/models/campeoes";
+import { Campeoes, CampeoesModel, Campeonato } from "@/models/campeoes";
 import { Campeonatos, CampeonatosTime, Info as ChampInfo, Positions, Streamings } from "@/models/campeonatos";
 import { Category } from "@/models/category";
 import { Opcs, ResponseTo, Video, Thumbnail as VideoThumbnail } from "@/models/comment_parts";
@@ -73,8 +73,6 @@ type Reader = (json: unknown) => object;
 
 /** One row per record reader: a name, the reader, and a valid reply its field types are read off. */
 const READERS: [string, Reader, unknown][] = [
-  ["CampeonatoContact", CampeonatoContact.fromJson, Tb.campeonatoProfile.contact],
-  ["CampeonatoInfo", CampeonatoInfo.fromJson, Tb.campeonatoProfile.info],
   ["Campeonato", Campeonato.fromJson, Tb.campeonatoProfile],
   ["Campeoes", Campeoes.fromJson, Tb.campeao],
   ["CampeoesModel", CampeoesModel.fromJson, { campeoes: [Tb.campeao] }],

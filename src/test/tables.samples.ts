@@ -1,5 +1,5 @@
 // Filled-in replies of the champions and player-statistics requests.
-import { avatar, club, cover } from "@/test/readers.samples";
+import { avatar, club, contact, cover } from "@/test/readers.samples";
 
 export const cardCount = { icon: "https://img.test/y.png", ext: "png", name: "amarelo", number: 5 };
 
@@ -20,7 +20,7 @@ export const campeonatoProfile = {
   avatar,
   full_name: "Liga Nacional",
   about: "A liga.",
-  contact: { facebook: "f", twitter: "t", youtube: "y", instagram: "i" },
+  contact,
   info: {
     foundation: "1971",
     number_of_teams: "20",
