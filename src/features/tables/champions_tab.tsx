@@ -24,7 +24,7 @@ export function championsLoader(map: DefaultMap, api = new ApiSoccer()): SlotLoa
       );
       return CampeoesModel.fromJson(await api.httpGet(path, query)).campeoes;
     },
-    true,
+    { listRequired: true },
   );
 }
 

@@ -37,7 +37,7 @@ export function playersLoader(props: InfoJogadorProps, api = new ApiSoccer()): S
       const r = playersRequest(camp, path, card, find(AuthController).deviceId);
       return JogadoresModel.fromJson(await api.httpGet(r.path, r.query)).jogadores;
     },
-    false,
+    { listRequired: false },
   );
 }
 

@@ -23,7 +23,7 @@ describe("list tab loader", () => {
         asked.push(d);
         return d.promise;
       },
-      true,
+      { listRequired: true },
     );
     const stop = loader.start();
     expect(map.request6).toBe(Req.loading);
@@ -52,7 +52,9 @@ describe("list tab loader", () => {
     async (required, state, rows) => {
       const map = new DefaultMap();
       const replies: (number[] | undefined)[] = [[1], undefined];
-      const loader = new SlotLoader<number>(map, "request3", async () => replies.shift(), required);
+      const loader = new SlotLoader<number>(map, "request3", async () => replies.shift(), {
+        listRequired: required,
+      });
       await loader.load();
       await loader.load(true);
       expect(map.request3).toBe(state);
@@ -70,7 +72,7 @@ describe("list tab loader", () => {
         if (fail) throw new Error("offline");
         return [7];
       },
-      false,
+      { listRequired: false },
     );
     await loader.load();
     fail = true;

@@ -7,6 +7,15 @@ import { type DefaultMap, Req, type RequestSlot } from "@/controller/default_map
 /** One load's rows; undefined when the reply had no list. */
 export type RowsFetch<T> = () => Promise<T[] | undefined>;
 
+export interface SlotLoaderOptions<T> {
+  /** A reply without a list fails the load (else the rows stay as they were). */
+  listRequired: boolean;
+  /** Runs before a full load (not a pull). */
+  onStart?: () => void;
+  /** Takes the rows of the load that is applied. */
+  onRows?: (rows: T[]) => void;
+}
+
 export class SlotLoader<T> {
   rows: T[] = [];
   private serial = 0;
@@ -15,8 +24,7 @@ export class SlotLoader<T> {
     readonly map: DefaultMap,
     readonly slot: RequestSlot,
     private readonly fetchRows: RowsFetch<T>,
-    /** A reply without a list fails the load (else the rows stay as they were). */
-    private readonly listRequired: boolean,
+    private readonly options: SlotLoaderOptions<T>,
   ) {
     makeObservable(this, { rows: observable.ref });
   }
@@ -33,15 +41,20 @@ export class SlotLoader<T> {
 
   async load(onRefresh = false): Promise<void> {
     const serial = ++this.serial;
-    if (!onRefresh) this.setState(Req.loading);
+    if (!onRefresh) {
+      this.options.onStart?.();
+      this.setState(Req.loading);
+    }
     try {
       const rows = await this.fetchRows();
       if (serial !== this.serial) return;
-      if (rows === undefined && this.listRequired) throw new Error("reply without a list");
-      if (rows !== undefined)
+      if (rows === undefined && this.options.listRequired) throw new Error("reply without a list");
+      if (rows !== undefined) {
         runInAction(() => {
           this.rows = rows;
         });
+        this.options.onRows?.(rows);
+      }
       this.setState(Req.loaded);
     } catch {
       if (serial === this.serial) this.setState(Req.failed);

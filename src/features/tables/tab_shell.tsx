@@ -19,12 +19,15 @@ export const ListTab = observer(function ListTab({
   status,
   count,
   name,
+  empty = <EmptyData text="lista_vazia" icon={listOutline} />,
   children,
 }: {
   status: TabStatus;
   count: number;
   /** Marks the tab for tests and styles. */
   name: string;
+  /** What an empty list shows; the empty-list message unless given. */
+  empty?: ReactNode;
   children: ReactNode;
 }) {
   const { state } = status;
@@ -39,7 +42,7 @@ export const ListTab = observer(function ListTab({
       {state === Req.loaded && count > 0 && children}
       {state === Req.loading && <LoadingView height={200} />}
       {state === Req.failed && <RefreshPage retry={() => void status.load()} />}
-      {state === Req.loaded && count === 0 && <EmptyData text="lista_vazia" icon={listOutline} />}
+      {state === Req.loaded && count === 0 && empty}
     </IonContent>
   );
 });
