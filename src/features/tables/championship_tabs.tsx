@@ -5,6 +5,7 @@ import { CampeoesCampeonatoPage } from "@/features/tables/champions_tab";
 import type { ChampionshipTab } from "@/features/tables/championship_page";
 import { InfoJogadorPage } from "@/features/tables/player_stats_tab";
 import { RodadaPontosCorridos } from "@/features/tables/rounds_tab";
+import { TabelaPontosCorridos } from "@/features/tables/standings_tab";
 import { TabPending } from "@/features/tables/tab_pending";
 
 const pending = (label: string): ChampionshipTab => ({ label, render: () => <TabPending name={label} /> });
@@ -20,7 +21,7 @@ const champions: ChampionshipTab = {
 };
 
 export const LEAGUE_TABS: readonly ChampionshipTab[] = [
-  pending("tabela"),
+  { label: "tabela", render: (map) => <TabelaPontosCorridos map={map} /> },
   { label: "rodadas", render: (map) => <RodadaPontosCorridos map={map} /> },
   players("artilheiros", "artilheiros", "", 3),
   players("cartoes_amarelos", "cartoes", "yellow", 4),
