@@ -2,12 +2,15 @@
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountLanguages } from "./languages.mjs";
+import { mountMatchShare } from "./match_share.mjs";
+import { mountMatches, resetMatches } from "./matches.mjs";
 import { mountNews, resetNews } from "./news.mjs";
 import { mountNotifications, resetNotifications } from "./notifications.mjs";
 import { mountPublisher, resetPublisher } from "./publisher.mjs";
 import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
 import { mountSoccer } from "./soccer.mjs";
+import { mountTables } from "./tables.mjs";
 import { mountTablesStats } from "./tables_stats.mjs";
 
 export const CONTENT = "/content/api/v3";
@@ -24,6 +27,9 @@ export function mountAll(router) {
   mountPush(router);
   mountSoccer(router);
   mountTablesStats(router);
+  mountMatches(router);
+  mountTables(router);
+  mountMatchShare(router);
   mountShortLink(router);
   mountPublisher(router);
 }
@@ -34,4 +40,5 @@ export function resetState() {
   resetNews();
   resetNotifications();
   resetPublisher();
+  resetMatches();
 }
