@@ -3,12 +3,10 @@
 
 import { CampeoesCampeonatoPage } from "@/features/tables/champions_tab";
 import type { ChampionshipTab } from "@/features/tables/championship_page";
+import { TabelaMataMata } from "@/features/tables/knockout_tab";
 import { InfoJogadorPage } from "@/features/tables/player_stats_tab";
 import { RodadaPontosCorridos } from "@/features/tables/rounds_tab";
 import { TabelaPontosCorridos } from "@/features/tables/standings_tab";
-import { TabPending } from "@/features/tables/tab_pending";
-
-const pending = (label: string): ChampionshipTab => ({ label, render: () => <TabPending name={label} /> });
 
 const players = (label: string, path: string, card: string, slot: 1 | 2 | 3 | 4 | 5): ChampionshipTab => ({
   label,
@@ -30,7 +28,7 @@ export const LEAGUE_TABS: readonly ChampionshipTab[] = [
 ];
 
 export const KNOCKOUT_TABS: readonly ChampionshipTab[] = [
-  pending("tabela"),
+  { label: "tabela", render: (map) => <TabelaMataMata map={map} /> },
   players("artilheiros", "artilheiros", "", 2),
   players("cartoes_amarelos", "cartoes", "yellow", 3),
   players("cartoes_vermelhos", "cartoes", "red", 4),
