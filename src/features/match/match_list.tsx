@@ -9,7 +9,7 @@ function MatchRow({ jogo }: { jogo: Jogos }) {
       ? "x"
       : `${jogo.placarMandante ?? 0} x ${jogo.placarVisitante ?? 0}`;
   return (
-    <div className="match-row" data-match={jogo.id}>
+    <div className="match-row">
       {jogo.timeA?.short_name ?? jogo.timeA?.name ?? ""} {score}{" "}
       {jogo.timeB?.short_name ?? jogo.timeB?.name ?? ""}
     </div>
@@ -20,7 +20,9 @@ export function MatchList({ jogos }: { jogos: readonly Jogos[]; map: DefaultMap 
   return (
     <>
       {jogos.map((jogo, i) => (
-        <MatchRow key={jogo.id ?? i} jogo={jogo} />
+        <div key={jogo.id ?? i} className="match-list__item" data-match={jogo.id}>
+          <MatchRow jogo={jogo} />
+        </div>
       ))}
     </>
   );
