@@ -17,7 +17,10 @@ function failOnConsoleErrors(page: Page): string[] {
 async function open(page: Page, route: string): Promise<void> {
   await page.goto(`${API}/`);
   await page.waitForFunction(() => typeof window.__e2e?.toNamed === "function");
-  await page.evaluate((r) => window.__e2e?.toNamed?.(r), route);
+  await page.evaluate((r) => {
+    const go = window.__e2e?.toNamed as ((name: string) => unknown) | undefined;
+    go?.(r);
+  }, route);
 }
 
 const calls = async (page: Page, path: string) =>
