@@ -2,9 +2,12 @@
 // feed and match features; until then each sheet names itself and says it is coming.
 import "./search_sheets.css";
 import { IonModal } from "@ionic/react";
+import { type ComponentType, lazy, Suspense } from "react";
 import type { DefaultMap } from "@/controller/default_map";
 import { t } from "@/translation";
 import type { SearchName } from "@/ui/app_bar_rules";
+import { LoadingView } from "@/ui/loading_view";
+import { loadSearchViews, type SearchViewProps } from "@/ui/search_views";
 
 const TITLES: Record<SearchName, string> = {
   BuscaNews: "buscar_noticias",
@@ -21,9 +24,24 @@ function SearchPlaceholder({ name }: { name: SearchName }) {
   );
 }
 
+/** A provided view of that name, else the placeholder. */
+function provided(name: SearchName) {
+  return lazy(async (): Promise<{ default: ComponentType<SearchViewProps> }> => {
+    const View = (await loadSearchViews())[name];
+    return { default: View ?? (() => <SearchPlaceholder name={name} />) };
+  });
+}
+
+const NewsView = provided("BuscaNews");
+const MatchView = provided("BuscaJogo");
+
 /** The news search; `viewOnly` leaves out the pick button. */
-export function BuscaNews(_props: { map: DefaultMap; viewOnly: boolean }) {
-  return <SearchPlaceholder name="BuscaNews" />;
+export function BuscaNews(props: SearchViewProps) {
+  return (
+    <Suspense fallback={<LoadingView height={100} />}>
+      <NewsView {...props} />
+    </Suspense>
+  );
 }
 
 export function BuscaFeed() {
@@ -31,8 +49,12 @@ export function BuscaFeed() {
 }
 
 /** The match search; `viewOnly` leaves out the pick button. */
-export function BuscaJogo(_props: { map: DefaultMap; viewOnly: boolean }) {
-  return <SearchPlaceholder name="BuscaJogo" />;
+export function BuscaJogo(props: SearchViewProps) {
+  return (
+    <Suspense fallback={<LoadingView height={100} />}>
+      <MatchView {...props} />
+    </Suspense>
+  );
 }
 
 /** The chosen search in a modal bottom sheet with a transparent background. */
@@ -53,9 +75,9 @@ export function SearchSheet({
       initialBreakpoint={1}
       onDidDismiss={onClose}
     >
-      {name === "BuscaNews" && <BuscaNews map={map} viewOnly />}
+      {name === "BuscaNews" && <BuscaNews map={map} viewOnly onClose={onClose} />}
       {name === "BuscaFeed" && <BuscaFeed />}
-      {name === "BuscaJogo" && <BuscaJogo map={map} viewOnly />}
+      {name === "BuscaJogo" && <BuscaJogo map={map} viewOnly onClose={onClose} />}
     </IonModal>
   );
 }

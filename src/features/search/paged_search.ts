@@ -3,8 +3,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { type DefaultMap, Req } from "@/controller/default_map";
 
-/** Asks for one page; `after` is the last result of the pages before (none for the first). */
-export type PageFetch<T> = (after: T | undefined) => Promise<readonly T[]>;
+/** Asks for one page; `after` is the last result of the pages before (none for the first), `count` how many they hold. */
+export type PageFetch<T> = (after: T | undefined, count: number) => Promise<readonly T[]>;
 
 export class PagedSearch<T> {
   results: T[] = [];
@@ -54,7 +54,7 @@ export class PagedSearch<T> {
     const serial = ++this.serial;
     this.setStatus(Req.loading);
     try {
-      const page = await this.fetchPage(after);
+      const page = await this.fetchPage(after, after === undefined ? 0 : this.results.length);
       if (serial !== this.serial) return;
       this.failedAfter = undefined;
       if (page.length === 0) {
