@@ -1,8 +1,8 @@
 import { DefaultMap, Req } from "@/controller/default_map";
+import { setClock, systemClock } from "@/core/clock";
 import { BuscaJogoState } from "@/features/match/busca_jogo_state";
 import { BuscaNewsState } from "@/features/news/busca_news_state";
 import type { Json } from "@/models/read";
-import { setClock, systemClock } from "@/core/clock";
 import { FakeClock } from "@/test/fake_clock";
 
 type Reply = Json | Error;
@@ -36,7 +36,10 @@ describe("news search", () => {
     clock.advance(100);
     await vi.waitFor(() => expect(state.search.results).toHaveLength(2));
     await state.search.loadMore();
-    expect(asked.map((a) => a.query)).toEqual([{ deviceId: "d1" }, { deviceId: "d1", lastId: "b", skip: "2" }]);
+    expect(asked.map((a) => a.query)).toEqual([
+      { deviceId: "d1" },
+      { deviceId: "d1", lastId: "b", skip: "2" },
+    ]);
   });
 
   it("counts a reply without posts as nothing new, and the submitted text replaces the list", async () => {
