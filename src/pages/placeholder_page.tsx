@@ -10,7 +10,7 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
-import { Fragment, useEffect, useReducer } from "react";
+import { Fragment, type ReactNode, useEffect, useReducer } from "react";
 import type { PageName } from "@/route_table";
 import { useOptionalRouteEntry } from "@/services/route_scope";
 import { t } from "@/translation";
@@ -27,6 +27,8 @@ interface Props {
   readonly values?: readonly ReadValue[];
   /** Pages opened above another show a back control; a home page has none. */
   readonly back?: boolean;
+  /** A part of the screen that has arrived already, under the values. */
+  readonly children?: ReactNode;
 }
 
 function Values({ rows, prefix }: { rows: readonly ReadValue[]; prefix: string }) {
@@ -43,7 +45,7 @@ function Values({ rows, prefix }: { rows: readonly ReadValue[]; prefix: string }
   );
 }
 
-export function PlaceholderPage({ page, title, values = [], back = true }: Props) {
+export function PlaceholderPage({ page, title, values = [], back = true, children }: Props) {
   const entry = useOptionalRouteEntry();
   // The page's state writes its markers in an effect that runs after this view's first
   // render: render once more to show them.
@@ -65,6 +67,7 @@ export function PlaceholderPage({ page, title, values = [], back = true }: Props
       <IonContent className="ion-padding">
         <Values rows={values} prefix="value" />
         <Values rows={params} prefix="param" />
+        {children}
       </IonContent>
     </IonPage>
   );
