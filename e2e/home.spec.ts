@@ -4,11 +4,14 @@ import { expect, type Page, test } from "@playwright/test";
 import { API, apiLog, resetApi } from "./support";
 
 const CONTENT = "/content/api/v3";
+/** The Ventania article whose comment thread the stand-in seeds. */
+const NEWS_ID = "64b7f0c2a1d3e5f7a9b1c302";
 
 function failOnConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
+    // The browser's own note of a refused request is not the app's.
+    if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
   });
   page.on("pageerror", (e) => errors.push(e.message));
   return errors;
@@ -52,6 +55,14 @@ test("the home tab lists the club's news by category, pages and refreshes", asyn
     [undefined, "10"],
   ]);
 
+  // Pull-to-refresh: the first page again, replacing the list, with no loader.
+  await page.locator("ion-content.domains-social:visible ion-refresher").evaluate((el) => {
+    el.dispatchEvent(new CustomEvent("ionRefresh", { detail: { complete: () => {} } }));
+  });
+  await expect.poll(async () => (await newsCalls(page, "/news/all")).length).toBe(3);
+  expect((await newsCalls(page, "/news/all"))[2].query.mostaccessed).toBe("true");
+  await expect(cards(page)).toHaveCount(10);
+
   await tabs.nth(2).click();
   await expect(tabs.nth(2)).toHaveAttribute("aria-selected", "true");
   await expect(cards(page)).toHaveCount(3);
@@ -79,9 +90,78 @@ test("a card opens its comments and its article, and a signed-out like asks for 
   await expect(sheet).toBeVisible();
   await expect(sheet.locator(".comment-card").first()).toBeVisible();
   const thread = (await apiLog(page.request)).filter((r) => r.path === `${CONTENT}/comments/get`);
-  expect(thread[0]?.query).toMatchObject({
-    idMain: "64b7f0c2a1d3e5f7a9b1c302",
-    idPost: "64b7f0c2a1d3e5f7a9b1c302",
+  expect(thread[0]?.query).toMatchObject({ idMain: NEWS_ID, idPost: NEWS_ID });
+  await sheet.getByRole("button", { name: "Voltar" }).click();
+  await expect(sheet).toBeHidden();
+
+  await first.locator(".card-news__title").click();
+  const article = page.locator('[data-page="ViewPost"]').filter({ visible: true });
+  await expect(article.getByTestId("value-post._id")).toHaveText(NEWS_ID);
+  await expect(article.getByTestId("value-post.idTime")).toHaveText("demo-app");
+  expect(errors).toEqual([]);
+});
+
+test("a signed-in like is sent, and one the server refuses goes back", async ({ page }) => {
+  const errors = failOnConsoleErrors(page);
+  await openHome(page);
+  await page.waitForFunction(() => typeof window.__e2e?.signIn === "function");
+  await page.evaluate(() => {
+    const signIn = window.__e2e?.signIn as (e: string, p: string) => Promise<unknown>;
+    return signIn("demo@ventania.test", "torcida123");
   });
+  const heart = cards(page).first().getByRole("button", { name: "Curtir" });
+  await heart.click();
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
+  await expect
+    .poll(async () => (await apiLog(page.request)).filter((r) => r.path === `${CONTENT}/like/news`).length)
+    .toBe(1);
+
+  await page.request.post(`${API}/__fault`, {
+    data: { method: "POST", path: `${CONTENT}/like/news`, status: 500, body: {}, times: 1 },
+  });
+  const second = cards(page).nth(1).getByRole("button", { name: "Curtir" });
+  await second.click();
+  await expect(page.getByText("Não foi possível registrar sua curtida. Tente novamente.")).toBeVisible();
+  await expect(second).toHaveAttribute("aria-pressed", "false");
+  expect(errors).toEqual([]);
+});
+
+test("the table preview opens the full league table, whose season can change", async ({ page }) => {
+  const errors = failOnConsoleErrors(page);
+  await openHome(page);
+  const preview = page.locator("section.preview-tabelas").filter({ visible: true });
+  await expect(preview).toHaveCount(1);
+  await expect(preview.locator(".preview-tabelas__head strong")).toHaveText("Liga Nacional Série A");
+  await expect(preview.locator(".standings-pos").first()).toBeVisible();
+  await preview.getByRole("button", { name: "Tabela completa" }).click();
+
+  const league = page.locator('[data-page="PontosCorridosPage"]').filter({ visible: true });
+  await expect(league.getByRole("heading", { name: "Liga Nacional Série A" })).toBeVisible();
+  const year = String(new Date().getFullYear());
+  const tables = async () =>
+    (await apiLog(page.request)).filter((r) => r.path === "/soccer/api/v1/tabelas/liga-nacional-a");
+  await expect.poll(async () => (await tables()).map((r) => r.query.year)).toEqual([year]);
+
+  await league.getByRole("button", { name: "Temporada" }).click();
+  await page.locator("ion-action-sheet").getByRole("button", { name: "2025" }).click();
+  await expect.poll(async () => (await tables()).map((r) => r.query.year)).toEqual([year, "2025"]);
+  await expect(league.locator(".standings-pos__n").first()).toHaveText("1º");
+  const numbers = await league.locator(".standings-pos__n").allTextContents();
+  expect(numbers.length).toBeGreaterThan(4);
+  expect(numbers).toEqual(numbers.map((_, i) => `${i + 1}º`));
+  await expect(league.locator(".standings-legend__line")).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
+
+test("a malformed news reply shows the retry page, whose retry loads the list", async ({ page }) => {
+  const errors = failOnConsoleErrors(page);
+  await page.request.post(`${API}/__fault`, {
+    data: { method: "GET", path: `${CONTENT}/news/all`, body: { posts: "x" }, times: 1 },
+  });
+  await page.goto(`${API}/`);
+  const retry = page.getByRole("button", { name: "Atualizar" });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await retry.click();
+  await expect(cards(page)).toHaveCount(10);
   expect(errors).toEqual([]);
 });

@@ -102,13 +102,6 @@ function shareArticle(body) {
   return { json: { link } };
 }
 
-// Match, timeline and championship shares: a link to what `urlTable` or `idMain` names.
-function shareOther(query) {
-  const target = String(query.urlTable || query.idJogo || query.idMain || "");
-  if (!target) return refused(400, "Dados incompletos", "Nada para compartilhar.");
-  return { json: { link: `https://l.example/t/${encodeURIComponent(target)}` } };
-}
-
 export function mountNews(router) {
   const api = serviceRoutes(router, "content", CONTENT);
   api.get("/news/all", ({ query, headers }) => list(query, headers ?? {}));
@@ -116,7 +109,6 @@ export function mountNews(router) {
   api.get("/news/url/:id", ({ params, headers }) => one(params, headers ?? {}));
   api.post("/like/news", ({ body, headers }) => like(body, headers ?? {}));
   api.post("/news/share/", ({ body }) => shareArticle(body));
-  api.get("/news/share", ({ query }) => shareOther(query));
 }
 
 export function resetNews() {
