@@ -20,7 +20,6 @@ export const ptBR: Readonly<Record<string, string>> = Object.freeze({
   notificacoes_push: "Notificações Push",
   sim: "Sim",
   cancelar: "Cancelar",
-  fechar: "Fechar",
   prosseguir: "É preciso estar logado em sua conta, você gostaria de fazer isso?",
   e: " e ",
   alterar_nome: "Alterar nome",

@@ -24,7 +24,7 @@ export function DatePopup({
   const picked = parseDay(text);
   return (
     <div className="date-popup">
-      <button type="button" className="date-popup__backdrop" aria-label={t("fechar")} onClick={onDismiss} />
+      <button type="button" className="date-popup__backdrop" aria-label={t("voltar")} onClick={onDismiss} />
       <div className="date-popup__panel" role="dialog" aria-label={t("outra_data")}>
         <input
           type="date"

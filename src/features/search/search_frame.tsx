@@ -35,7 +35,7 @@ export function SearchFrame(props: SearchFrameProps) {
         <button
           type="button"
           className="search-frame__close"
-          aria-label={t("fechar")}
+          aria-label={t("voltar")}
           onClick={props.onClose}
         >
           <IonIcon icon={close} aria-hidden="true" />

@@ -3,8 +3,8 @@ import "./table_tabs.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Req } from "@/controller/default_map";
+import { redirectCampeonato } from "@/features/tables/championship_route";
 import { TabelaTimePageState } from "@/features/tables/club_championships_state";
-import { openChampionship } from "@/features/tables/open_championship";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
 import { LoadingView } from "@/ui/loading_view";
@@ -23,7 +23,7 @@ export const CampeonatosTimePage = observer(function CampeonatosTimePage({ idTim
               key={camp._id ?? i}
               type="button"
               className="club-championships__tile"
-              onClick={() => openChampionship(camp)}
+              onClick={() => redirectCampeonato(camp)}
             >
               <span className="club-championships__crest">
                 <AvatarUser address={camp.avatar?.icon} cache curva fit="contain" />
