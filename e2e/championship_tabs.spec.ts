@@ -1,18 +1,10 @@
 // The championship pages' other tabs against the demo season: a knockout cup through its
 // phases and groups; a league's rounds, champions and top scorers.
 import { expect, type Page, test } from "@playwright/test";
+import { answerOutsideImages, failOnConsoleErrors } from "./journey_support";
 import { API, apiLog, resetApi } from "./support";
 
 const SOCCER = "/soccer/api/v1";
-
-function failOnConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  page.on("pageerror", (e) => errors.push(e.message));
-  return errors;
-}
 
 async function open(page: Page, route: string): Promise<void> {
   await page.goto(`${API}/`);
@@ -28,8 +20,9 @@ const calls = async (page: Page, path: string) =>
 
 const view = (page: Page) => page.locator(".championship-page__view").filter({ visible: true });
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetApi(request);
+  await answerOutsideImages(page);
 });
 
 test("a knockout cup shows its final, its semi-finals and its groups with their rounds", async ({ page }) => {
@@ -42,7 +35,7 @@ test("a knockout cup shows its final, its semi-finals and its groups with their 
   await phase.selectOption({ label: "Semifinais" });
   const ties = view(page).locator(".knockout-tie");
   await expect(ties.locator(".knockout-tie__name")).toHaveText(["Semifinal 1", "Semifinal 2"]);
-  await expect(ties.locator("[data-match]")).toHaveCount(2);
+  await expect(ties.locator(".match-list__item")).toHaveCount(2);
 
   await phase.selectOption({ label: "Fase de grupos" });
   const group = view(page).getByRole("combobox", { name: "Fase de grupos" });
@@ -74,7 +67,7 @@ test("a league shows its rounds on the current one, its top scorers and its cham
   await tabs.filter({ hasText: "Rodadas" }).click();
   const strip = view(page).locator(".round-strip").getByRole("button");
   await expect(strip.nth(9)).toHaveAttribute("aria-pressed", "true");
-  await expect(view(page).locator("[data-match]").first()).toBeVisible();
+  await expect(view(page).locator(".match-list__item").first()).toBeVisible();
   await strip.nth(0).click();
   await expect(strip.nth(0)).toHaveAttribute("aria-pressed", "true");
 

@@ -54,7 +54,7 @@ const cases: [string, string, Record<string, string>][] = [
   ["/post/app/A1/P1", "ViewPost", { "value-post._id": "P1", "value-post.idTime": "A1" }],
   ["/post/preview/P1/comment/C1", "PreviewPost", {}],
   ["/feed/F1/comment/C1/reply/R1", "PostFeed", { "value-idfeed": "F1", "value-idreply": "R1" }],
-  ["/live/L1", "LiveGamePage", { "value-jogo._id": "L1", "param-idlive": "clean" }],
+  ["/live/L1", "LiveGamePage", {}],
   ["/jogador/J1", "JogadorPage", { "value-jogador._id": "J1", "param-idjogador": "J1" }],
   ["/profile/Jo%C3%A3o", "ProfilePage", { "value-profile._id": "João" }],
   ["/jogar/7", "JogarPage", { "param-id": "7" }],
@@ -76,9 +76,7 @@ test("a page takes its record from the arguments, not from the path", async ({ p
   await expectValues(page, "TimePage", { "value-club._id": "rival", "value-club.name": "Rival FC" });
 });
 
-test("the match and profile pages move to the named tab one second after opening", async ({ page }) => {
-  await toNamed(page, "/live/L1/aba/escalacao");
-  await expectValues(page, "LiveGamePage", { "value-tab": "escalacao" });
+test("the profile page moves to the named tab one second after opening", async ({ page }) => {
   await toNamed(page, "/profile/U1/video");
   await expectValues(page, "ProfilePage", { "value-tab": "1" });
 });

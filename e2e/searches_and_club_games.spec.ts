@@ -1,17 +1,9 @@
 // The app bar's news and match searches, and a club's games by day and championship.
 import { expect, type Page, test } from "@playwright/test";
+import { answerOutsideImages, failOnConsoleErrors } from "./journey_support";
 import { API, apiLog, resetApi } from "./support";
 
 const VENTANIA = "5f1a0c3e9b2d4a6f8c7e1001";
-
-function failOnConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  page.on("pageerror", (e) => errors.push(e.message));
-  return errors;
-}
 
 async function openHome(page: Page): Promise<void> {
   await page.goto(`${API}/`);
@@ -31,8 +23,9 @@ async function openSearch(page: Page): Promise<void> {
 const gets = async (page: Page, path: string) =>
   (await apiLog(page.request)).filter((r) => r.method === "GET" && r.path.endsWith(path));
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetApi(request);
+  await answerOutsideImages(page);
 });
 
 test("the news search lists the latest news, finds by text and opens an article", async ({ page }) => {
@@ -66,7 +59,7 @@ test("the match search opens on the club's name and finds matches by text", asyn
   const sheet = page.locator('[data-sheet="BuscaJogo"]');
   const field = sheet.getByRole("searchbox", { name: "Nome do time" });
   await expect(field).toHaveValue("Ventania");
-  await expect(sheet.locator("[data-match]").first()).toBeVisible();
+  await expect(sheet.locator(".match-list__item").first()).toBeVisible();
   const first = (await gets(page, "/soccer/api/v1/jogos/"))[0];
   expect(first.query.q).toBe("Ventania");
   expect(first.query.lastDate).toBeUndefined();
@@ -76,7 +69,7 @@ test("the match search opens on the club's name and finds matches by text", asyn
   await expect
     .poll(async () => (await gets(page, "/soccer/api/v1/jogos/")).at(-1)?.query.q)
     .toBe("Copa dos Litorais");
-  await expect(sheet.locator("[data-match]").first()).toBeVisible();
+  await expect(sheet.locator(".match-list__item").first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -88,24 +81,30 @@ test("a club's games open on its summary and filter by day and championship", as
     go?.(`/time/${id}/jogos`, { club: { _id: id, name: "Ventania" } });
   }, VENTANIA);
   const tab = page.locator('[data-tab="jogos"]').filter({ visible: true });
-  await expect(tab.locator("[data-match]").first()).toBeVisible();
+  await expect(tab.locator(".match-list__item").first()).toBeVisible();
   await expect.poll(async () => (await gets(page, "/jogos/resume")).length).toBe(1);
   expect((await gets(page, "/jogos/resume"))[0].query).toMatchObject({ idTime: VENTANIA, limit: "10" });
 
-  await tab.getByRole("button", { name: "Hoje" }).click();
-  await expect(tab.getByRole("button", { name: "Hoje" })).toHaveAttribute("aria-pressed", "true");
+  await tab.getByRole("button", { name: "Hoje", exact: true }).click();
+  await expect(tab.getByRole("button", { name: "Hoje", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
   await expect.poll(async () => (await gets(page, "/soccer/api/v1/jogos")).at(-1)?.query.date).toBe("hoje");
 
-  await tab.getByRole("button", { name: "Outra data" }).click();
+  await tab.getByRole("button", { name: "Outra data", exact: true }).click();
   const popup = page.getByRole("dialog", { name: "Outra data" });
   await popup.getByLabel("Outra data").fill("2025-01-05");
   await popup.getByRole("button", { name: "Buscar" }).click();
-  await expect(tab.getByRole("button", { name: "1-5-2025" })).toHaveAttribute("aria-pressed", "true");
+  await expect(tab.getByRole("button", { name: "1-5-2025", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
   await expect
     .poll(async () => (await gets(page, "/soccer/api/v1/jogos")).at(-1)?.query.date)
     .toBe("1-5-2025");
 
-  await tab.getByRole("button", { name: "Copa dos Litorais" }).click();
+  await tab.locator(".games-chip").filter({ hasText: "Copa dos Litorais" }).click();
   await expect
     .poll(async () => (await gets(page, "/soccer/api/v1/jogos")).at(-1)?.query.campeonato)
     .toBe("copa-dos-litorais");
