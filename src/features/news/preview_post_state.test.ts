@@ -20,6 +20,7 @@ function setUp(route: string, ...replies: (Json | Error)[]) {
     viewer: () => ({ token: "null", deviceId: "d1", appId: "demo-app" }),
     openReplies: (args) => opened.push(args),
     loadAds: () => {},
+    showInterstitial: () => {},
   };
   const state = new PreviewPostState(navigation.resolve(route), deps);
   return { state, opened, asked };

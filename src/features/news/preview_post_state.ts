@@ -1,6 +1,7 @@
 // The page a notification about a comment on an article opens: the article as a news card,
 // with the replies of that comment opened over it after every successful load.
 import { action, makeObservable, observable } from "mobx";
+import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { DefaultMap, Req } from "@/controller/default_map";
 import { find } from "@/core/registry";
@@ -24,6 +25,8 @@ export interface PreviewPostDeps {
   viewer(): { token: string; deviceId: string; appId: string | undefined };
   openReplies(args: ReplySheetArgs): void;
   loadAds(): void;
+  /** The interstitial loaded meanwhile, shown as the page closes. */
+  showInterstitial(): void;
 }
 
 export function previewPostDeps(): PreviewPostDeps {
@@ -35,7 +38,18 @@ export function previewPostDeps(): PreviewPostDeps {
     openReplies: (args) =>
       void import("@/features/comments/replies_sheet").then((m) => m.openReplySheet(args)),
     loadAds: () =>
-      void import("@/controller/ads_controller").then((m) => find(m.AdsController).loadInterstitialAd()),
+      void import("@/controller/ads_controller").then(async (m) => {
+        const ads = find(m.AdsController);
+        await ads.loadHome().catch(() => {});
+        await ads.loadInterstitialAd().catch(() => {});
+      }),
+    showInterstitial: () =>
+      void import("@/controller/ads_controller").then(
+        (m) =>
+          void find(m.AdsController)
+            .adInterstitial.interstitialad?.show()
+            .catch(() => {}),
+      ),
   };
 }
 
@@ -69,6 +83,7 @@ export class PreviewPostState {
     this.deps.loadAds();
     return () => {
       this.serial++;
+      this.deps.showInterstitial();
     };
   }
 

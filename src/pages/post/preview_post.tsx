@@ -8,11 +8,15 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { observer } from "mobx-react-lite";
+import { AdsController } from "@/controller/ads_controller";
+import { AuthController } from "@/controller/auth_controller";
 import { Req } from "@/controller/default_map";
+import { find } from "@/core/registry";
 import { CardNews } from "@/features/news/card_news";
 import { PreviewPostState } from "@/features/news/preview_post_state";
 import { useStartedPageState } from "@/pages/page_state";
 import { t } from "@/translation";
+import { AdsPage } from "@/ui/ads_page";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
 
@@ -20,6 +24,7 @@ import { RefreshPage } from "@/ui/refresh_page";
 export const PreviewPost = observer(function PreviewPost() {
   const state = useStartedPageState((entry) => new PreviewPostState(entry));
   const { post, status } = state;
+  const banner = find(AdsController).slot("adArticle1").banner;
   return (
     <IonPage data-page="PreviewPost">
       <IonHeader>
@@ -31,6 +36,9 @@ export const PreviewPost = observer(function PreviewPost() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
+        {banner && (
+          <AdsPage unitId={find(AuthController).infoMain.admob?.bannerarticle} ads="adArticle1" noDispose />
+        )}
         {post._id && <CardNews key={post._id} post={post} status={state.map} idTime={state.idapp} />}
         {status === Req.loading && <LoadingView height={200} />}
         {status === Req.failed && <RefreshPage retry={() => void state.getData()} />}
