@@ -37,19 +37,17 @@ export function previewPostDeps(): PreviewPostDeps {
     viewer: () => ({ token: auth.token, deviceId: auth.deviceId, appId: auth.infoMain._id }),
     openReplies: (args) =>
       void import("@/features/comments/replies_sheet").then((m) => m.openReplySheet(args)),
-    loadAds: () =>
-      void import("@/controller/ads_controller").then(async (m) => {
-        const ads = find(m.AdsController);
+    loadAds: () => {
+      const ads = find(AdsController);
+      void (async () => {
         await ads.loadHome().catch(() => {});
         await ads.loadInterstitialAd().catch(() => {});
-      }),
+      })();
+    },
     showInterstitial: () =>
-      void import("@/controller/ads_controller").then(
-        (m) =>
-          void find(m.AdsController)
-            .adInterstitial.interstitialad?.show()
-            .catch(() => {}),
-      ),
+      void find(AdsController)
+        .adInterstitial.interstitialad?.show()
+        .catch(() => {}),
   };
 }
 
