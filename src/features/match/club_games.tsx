@@ -5,11 +5,15 @@ import { IonIcon } from "@ionic/react";
 import { calendarOutline, checkmarkCircle, ellipseOutline, listOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { AdsController } from "@/controller/ads_controller";
+import { AuthController } from "@/controller/auth_controller";
 import { type DefaultMap, Req } from "@/controller/default_map";
+import { find } from "@/core/registry";
 import { JogosTimePageState } from "@/features/match/club_games_state";
 import { DatePopup } from "@/features/match/date_popup";
 import { MatchList } from "@/features/match/match_list";
 import { t } from "@/translation";
+import { AdsPage } from "@/ui/ads_page";
 import { AvatarUser } from "@/ui/avatar_user";
 import { EmptyData } from "@/ui/empty_data";
 import { LoadingView } from "@/ui/loading_view";
@@ -58,6 +62,7 @@ export const JogosTimePage = observer(function JogosTimePage({
   }, [state]);
   const club = state.timeAtual;
   const { status, jogos, last, days } = state;
+  const banner = find(AdsController).slot("adTime").banner;
   return (
     <div className="club-games" data-tab="jogos">
       <div className="games-chips">
@@ -102,6 +107,7 @@ export const JogosTimePage = observer(function JogosTimePage({
           ))}
         </div>
       )}
+      {banner && <AdsPage unitId={find(AuthController).infoMain.admob?.bannertime} ads="adTime" noDispose />}
       {last.length > 0 && (
         <section className="club-games__last" aria-label={t("last_jogos")}>
           <h3 className="club-games__title">{t("last_jogos")}</h3>
