@@ -21,6 +21,7 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 let clock: FakeClock;
 let net: FakeFetch;
 let prefs: MemoryStore;
+let secure: MemoryStore;
 let fakeAds: FakeAds;
 let attribution: FakeAttribution;
 let dev: FakeDevice;
@@ -51,7 +52,7 @@ function boot() {
 }
 
 beforeEach(() => {
-  ({ clock, net, prefs } = installServiceFakes());
+  ({ clock, net, prefs, secure } = installServiceFakes());
   fakeAds = new FakeAds();
   setAds(fakeAds);
   attribution = new FakeAttribution();
@@ -210,6 +211,37 @@ describe("app-open ad", () => {
     await clock.advance(10_000);
     expect(fakeAds.appOpenRequests).toHaveLength(0);
     expect(s.initFirebase).not.toHaveBeenCalled();
+  });
+});
+
+describe("a service that never answers", () => {
+  it("the configuration: the splash waits out the request time limit, then the club choice", async () => {
+    net.reply({ hang: "connect" });
+    const s = boot();
+    await clock.advance(19_000);
+    expect(s.state.ready).toBe(false);
+    await clock.advance(1_000);
+    await settle();
+    expect(s.state.ready).toBe(true);
+    expect(s.auth.infoMain._id).toBeUndefined();
+    expect(firstScreen(true, s.auth)).toBe("app");
+  });
+
+  it("the silent sign-in: start-up goes on signed out after the time limit", async () => {
+    secure.data.set("email", "ana@club.test");
+    secure.data.set("password", "d".repeat(64));
+    net.reply({ json: config("demo-app") }, { hang: "connect" });
+    const s = boot();
+    await settle();
+    expect(net.last.url.pathname).toMatch(/\/access\/login$/);
+    await clock.advance(19_000);
+    expect(s.state.ready).toBe(false);
+    await clock.advance(1_000);
+    await settle();
+    expect(s.state.ready).toBe(true);
+    expect(s.auth.user._id).toBeUndefined();
+    expect(firstScreen(true, s.auth)).toBe("app");
+    expect(s.auth.infoMain._id).toBe("demo-app");
   });
 });
 

@@ -11,5 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_PUBLISHER_URL?: string;
   readonly VITE_ADMOB_TEST_DEVICE_IDS?: string;
   readonly VITE_APPSFLYER_DEV_KEY?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_E2E?: string;
 }

@@ -13,6 +13,8 @@ export interface Settings {
   adTestDeviceIds: string[];
   /** Install attribution SDK key. */
   appsFlyerDevKey: string;
+  /** How long any request may take, reply body included, before it fails as unanswered. */
+  requestTimeoutMs: number;
 }
 
 const env = import.meta.env;
@@ -31,4 +33,10 @@ export const settings: Settings = {
     .map((id) => id.trim())
     .filter(Boolean),
   appsFlyerDevKey: env.VITE_APPSFLYER_DEV_KEY ?? "",
+  requestTimeoutMs: positiveMs(env.VITE_REQUEST_TIMEOUT_MS, 20_000),
 };
+
+function positiveMs(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}

@@ -66,9 +66,10 @@ describe("User", () => {
     expect(back).toEqual(new User({ ...user, data: new DataAposta() }));
   });
 
-  it("can be written without its sign-in token", () => {
-    const out = User.fromJson(member()).toJson({ withToken: false });
+  it("can be written without its sign-in token and e-mail", () => {
+    const out = User.fromJson({ ...member(), email: "ana@club.test" }).toJson({ withToken: false });
     expect(out).not.toHaveProperty("token");
+    expect(out).not.toHaveProperty("email");
     expect(out._id).toBe("u1");
     expect(User.fromJson(out).token).toBeUndefined();
   });

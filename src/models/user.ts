@@ -31,7 +31,7 @@ export class DataAposta {
 }
 
 export interface UserWriteOptions {
-  /** false keeps the sign-in token out of the output (the plain member cache). */
+  /** false keeps the sign-in token and e-mail out of the output (the plain member cache). */
   withToken?: boolean;
 }
 
@@ -103,7 +103,7 @@ export class User {
     });
   }
 
-  /** Leaves out `data`; with `withToken: false` also the sign-in token. */
+  /** Leaves out `data`; with `withToken: false` also the sign-in token and e-mail. */
   toJson({ withToken = true }: UserWriteOptions = {}) {
     const out = writeFields(this, [
       "_id",
@@ -133,7 +133,10 @@ export class User {
       "checked",
       "disabled",
     ]);
-    if (!withToken) delete out.token;
+    if (!withToken) {
+      delete out.token;
+      delete out.email;
+    }
     return out;
   }
 }

@@ -1,6 +1,7 @@
 // Leaving the app for a web page: the in-app browser (a custom tab on the phone) and
 // the system's handler of a link (an external app). The browser build opens a new tab.
 import { adapterSlot } from "@/platform/adapter";
+import { outboundLink, STORE_SCHEMES } from "@/utils/outbound_link";
 
 export interface BrowserPlatform {
   /** Opens a web page in the in-app browser, its toolbar in the theme's scheme. */
@@ -9,12 +10,21 @@ export interface BrowserPlatform {
   launch(url: string): Promise<void>;
 }
 
+// Checked again here, whoever the caller: the browser takes web pages, the launcher also the store.
+function allowed(url: string, schemes?: readonly string[]): string {
+  const safe = outboundLink(url, schemes);
+  if (safe === null) throw new Error("refused link");
+  return safe;
+}
+
 export const phoneBrowser: BrowserPlatform = {
-  async openInApp(url, { dark }) {
+  async openInApp(link, { dark }) {
+    const url = allowed(link);
     const { Browser } = await import("@capacitor/browser");
     await Browser.open({ url, toolbarColor: dark ? "#121212" : "#ffffff" });
   },
-  async launch(url) {
+  async launch(link) {
+    const url = allowed(link, STORE_SCHEMES);
     const { AppLauncher } = await import("@capacitor/app-launcher");
     const { completed } = await AppLauncher.openUrl({ url });
     if (!completed) throw new Error("no app opened the link");
@@ -27,8 +37,8 @@ function openTab(url: string): void {
 }
 
 export const webBrowser: BrowserPlatform = {
-  openInApp: async (url) => openTab(url),
-  launch: async (url) => openTab(url),
+  openInApp: async (url) => openTab(allowed(url)),
+  launch: async (url) => openTab(allowed(url, STORE_SCHEMES)),
 };
 
 const slot = adapterSlot<BrowserPlatform>(phoneBrowser, webBrowser);

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setClock, systemClock } from "@/core/clock";
+import { setNetwork } from "@/platform/network";
 import { Alert, AlertStore } from "@/services/alert";
+import { NoReplyError, TimeoutError } from "@/services/http_client";
 import { FakeClock } from "@/test/fake_clock";
 import { installLanguage, resetTranslations } from "@/translation";
 import { AlertHost } from "@/ui/alert_host";
@@ -72,6 +74,44 @@ describe("checkMessageServer", () => {
     act(() => alert.checkMessageServer({ Exit: { titleCode: "sim", messageCode: "cancelar" } }));
     expect(screen.getByRole("heading", { name: "Yes" })).toBeInTheDocument();
     expect(dialog()).toHaveAccessibleDescription("Cancel");
+  });
+});
+
+describe("showFailure", () => {
+  afterEach(() => setNetwork(null));
+
+  it.each<[string, unknown, boolean, [string, string]]>([
+    [
+      "the server's message",
+      { Exit: { title: "Aviso", info: "Tente de novo" } },
+      false,
+      ["Aviso", "Tente de novo"],
+    ],
+    [
+      "the server's message, offline too",
+      { Exit: { title: "Aviso", info: "Tente de novo" } },
+      true,
+      ["Aviso", "Tente de novo"],
+    ],
+    ["a body with no message", { ok: false }, false, ["error_server", "error_server_info"]],
+    ["a body that could not be read", new Error("not JSON"), false, ["error_server", "error_server_info"]],
+    ["no reply in time", new TimeoutError(20_000), false, ["error_server", "error_server_info"]],
+    [
+      "no reply, offline",
+      new NoReplyError(new TypeError("Failed to fetch")),
+      true,
+      ["net_error", "net_error_info"],
+    ],
+  ])("%s", async (_, error, offline, [title, message]) => {
+    setNetwork({ isOffline: async () => offline });
+    await act(() => alert.showFailure(error));
+    expect(store.dialogs).toEqual([expect.objectContaining({ kind: "message", title, message })]);
+  });
+
+  it("a connectivity check that fails counts as online", async () => {
+    setNetwork({ isOffline: () => Promise.reject(new Error("no plugin")) });
+    await act(() => alert.showFailure(undefined));
+    expect(store.top).toMatchObject({ title: "error_server" });
   });
 });
 

@@ -6,6 +6,7 @@ import { action, makeObservable, observable } from "mobx";
 import { clock, type TimerId } from "@/core/clock";
 import { isObject } from "@/models/read";
 import { ResApi } from "@/models/res_api";
+import { network } from "@/platform/network";
 import { ptBR } from "@/translations/pt_BR";
 
 export type Params = Record<string, string | number>;
@@ -120,21 +121,37 @@ export class Alert {
     this.store.close();
   }
 
-  /** Shows the message part of a server reply, when it carries one. */
-  checkMessageServer(body: unknown): void {
-    if (!isObject(body)) return;
+  /** Shows the message part of a server reply, when it carries one; true when it did. */
+  checkMessageServer(body: unknown): boolean {
+    if (!isObject(body)) return false;
     let reply: ResApi;
     try {
       reply = ResApi.fromJson(body);
     } catch {
-      return;
+      return false;
     }
     const exit = reply.Exit;
-    if (!exit) return;
+    if (!exit) return false;
     if (exit.titleCode !== undefined && isBuiltInKey(exit.titleCode)) {
-      if (exit.messageCode !== undefined) this.alertUser(exit.titleCode, exit.messageCode);
-      return;
+      if (exit.messageCode === undefined) return false;
+      this.alertUser(exit.titleCode, exit.messageCode);
+      return true;
     }
-    if (exit.title !== undefined && exit.info !== undefined) this.alertUser(exit.title, exit.info);
+    if (exit.title === undefined || exit.info === undefined) return false;
+    this.alertUser(exit.title, exit.info);
+    return true;
+  }
+
+  /**
+   * A member's action failed: the server's message when it sent one, else the app's
+   * own, which says so when the device has no connection at all.
+   */
+  async showFailure(error: unknown): Promise<void> {
+    if (this.checkMessageServer(error)) return;
+    const offline = await network()
+      .isOffline()
+      .catch(() => false);
+    if (offline) this.alertUser("net_error", "net_error_info");
+    else this.alertUser("error_server", "error_server_info");
   }
 }

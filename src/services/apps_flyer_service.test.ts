@@ -55,6 +55,10 @@ describe("deep links", () => {
       "/v1/info//c%2Fd",
     ],
     ["a sequence code", found({ seq: "s9" }), "/v1/info//s9"],
+    ["a short link with several segments", found({ link: "https://brv.test/a/b/c" }), "/v1/info//a"],
+    ["a short link whose code is a dot segment", found({ link: "https://brv.test/%2e%2e" }), null],
+    ["a scheme link whose last part is a dot segment", found({ scheme: "braventos", path: "a/.." }), null],
+    ["a sequence code that is a dot segment", found({ seq: ".." }), null],
     [
       "a link on another host that names the short host",
       found({ link: "https://evil.test/?h=brv.test" }),

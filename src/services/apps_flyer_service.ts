@@ -11,6 +11,7 @@ import { attribution, type DeepLinkResult, type InstallData } from "@/platform/a
 import { ApiService } from "@/services/api_service";
 import { ApiShortLink } from "@/services/api_short_link";
 import { getAppId } from "@/services/app_id";
+import { codeOf, infoPath, shortLinkCode } from "@/services/short_link_code";
 
 const INSTALL_WAIT_MS = 3000;
 
@@ -21,37 +22,6 @@ export const APP_SCHEME = "braventos";
 export function linkResult(url: string): DeepLinkResult {
   const m = /^([a-z][a-z0-9+.-]*):\/\/([^?#]*)/i.exec(url);
   return { status: "FOUND", clickEvent: { link: url, scheme: m?.[1] ?? "", path: m?.[2] ?? "" } };
-}
-
-function shortLinkHost(): string {
-  try {
-    return new URL(settings.shortLinkUrl).host;
-  } catch {
-    return "";
-  }
-}
-
-/** The path of a link on the short-link host (compared as a host, not as text); null for any other link. */
-function shortLinkPath(link: unknown): string | null {
-  const host = shortLinkHost();
-  if (typeof link !== "string" || !host) return null;
-  try {
-    const url = new URL(link);
-    return url.host === host ? url.pathname : null;
-  } catch {
-    return null;
-  }
-}
-
-/** One path part as a code: "/" and its own escapes cannot change the request path. */
-function codeOf(part: string): string {
-  let plain = part;
-  try {
-    plain = decodeURIComponent(part);
-  } catch {
-    // taken as it stands
-  }
-  return `/${encodeURIComponent(plain)}`;
 }
 
 export class AppsFlyerService {
@@ -110,13 +80,14 @@ export class AppsFlyerService {
   /** A code is handled once per install; it is stored only once its link resolved. */
   async checkSeq(seq: string): Promise<void> {
     if ((await this.api.getKey("seq")) === seq) return;
-    if (await this.getInfoUri(codeOf(seq))) await this.api.savekey("seq", seq);
+    const code = codeOf(seq);
+    if (code !== null && (await this.getInfoUri(code))) await this.api.savekey("seq", seq);
   }
 
   /** Resolves a code (beginning with "/") through the short-link service; false when that failed. */
   async getInfoUri(code: string): Promise<boolean> {
     try {
-      const reply = await this.shortLink.get(`/info/${code}`);
+      const reply = await this.shortLink.get(infoPath(code));
       if (typeof reply.url_long === "string") {
         const url = new URL(reply.url_long, "https://link.invalid/");
         await this.setInfoUri([...url.searchParams]);
@@ -153,15 +124,15 @@ export class AppsFlyerService {
   async resDeepLink(result: DeepLinkResult): Promise<void> {
     if (result.status !== "FOUND") return;
     const event = result.clickEvent;
-    const short = shortLinkPath(event.link);
-    if (short !== null) {
-      if (short !== "/") await this.getInfoUri(short);
+    const short = shortLinkCode(event.link, settings.shortLinkUrl);
+    if (short !== undefined) {
+      if (short !== null) await this.getInfoUri(short);
       return;
     }
     const path = typeof event.path === "string" ? event.path : "";
     if (typeof event.scheme === "string" && event.scheme.toLowerCase() === APP_SCHEME && path) {
-      const last = path.split("/").filter(Boolean).at(-1);
-      if (last) await this.getInfoUri(codeOf(last));
+      const code = codeOf(path.split("/").filter(Boolean).at(-1) ?? "");
+      if (code !== null) await this.getInfoUri(code);
       return;
     }
     if (typeof event.seq === "string" && event.seq) await this.checkSeq(event.seq);

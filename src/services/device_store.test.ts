@@ -86,13 +86,20 @@ describe("app id", () => {
 });
 
 describe("member cache", () => {
-  it("keeps the token out of the plain cache and restores it", async () => {
-    await store.saveUserCache(member());
+  it("keeps the token and the e-mail out of the plain cache and restores them", async () => {
+    await store.saveCredentials("ana@example.org", "d".repeat(64));
+    await store.saveUserCache(new User({ ...member(), email: "ana@example.org" }));
     expect(prefs.data.get("user")).not.toContain("tok-123");
+    expect(prefs.data.get("user")).not.toContain("ana@example.org");
     expect(secure.data.get("token")).toBe("tok-123");
 
     const back = await store.getUserCache();
-    expect([back._id, back.name, back.token]).toEqual(["u1", "Ana", "tok-123"]);
+    expect([back._id, back.name, back.token, back.email]).toEqual([
+      "u1",
+      "Ana",
+      "tok-123",
+      "ana@example.org",
+    ]);
   });
 
   it("a member saved without a token drops the previous token", async () => {

@@ -122,21 +122,23 @@ export class DeviceStore {
     }
   }
 
-  /** The cached member, with its token restored from the secure store; an empty member when absent or unreadable. */
+  /** The cached member, with its token and e-mail restored from the secure store; an empty member when absent or unreadable. */
   async getUserCache(): Promise<User> {
     try {
       const text = await preferences().get(PrefKey.user);
       if (text === null) return new User();
       const user = User.fromJson(parseJsonText(text));
-      // A token that cannot be read gives an empty member, so the silent sign-in runs instead.
-      user.token = (await secureStore().get(SecureKey.token)) ?? undefined;
+      // A secret that cannot be read gives an empty member, so the silent sign-in runs instead.
+      const secure = secureStore();
+      user.token = (await secure.get(SecureKey.token)) ?? undefined;
+      user.email = (await secure.get(SecureKey.email)) ?? user.email;
       return user;
     } catch {
       return new User();
     }
   }
 
-  /** Caches the member without its token, which goes to the secure store. */
+  /** Caches the member without its token (kept in the secure store) and e-mail (kept there by the sign-in). */
   async saveUserCache(user: User): Promise<void> {
     try {
       // Token first: if it cannot be kept, the previous member and its token stay paired.

@@ -1,7 +1,9 @@
-// One HTTP connection setting per client: base address and default headers, on fetch.
-// A failed call throws one of: the decoded error body (a JSON value, normally a map
-// holding `Exit`), ReadError (no reply, or a reply that cannot be read), or
-// HttpStatusError (a GET answered with a success status other than 200).
+// One HTTP connection setting per client: base address, default headers and a time
+// limit, on fetch. A failed call throws one of: the decoded error body (a JSON value,
+// normally a map holding `Exit`), ReadError (no reply in time, or a reply that cannot
+// be read), or HttpStatusError (a GET answered with a success status other than 200).
+import { settings } from "@/config/env";
+import { clock } from "@/core/clock";
 import { asObject, type Json, parseJsonText, ReadError } from "@/models/read";
 import { type Fields, requestUrl } from "@/services/envelope";
 
@@ -10,6 +12,14 @@ export class NoReplyError extends ReadError {
   constructor(cause: unknown) {
     super(`no reply: ${cause instanceof Error ? cause.message : String(cause)}`);
     this.name = "NoReplyError";
+  }
+}
+
+/** No whole reply within the time limit: the same failure as no reply at all. */
+export class TimeoutError extends NoReplyError {
+  constructor(ms: number) {
+    super(`no reply within ${ms} ms`);
+    this.name = "TimeoutError";
   }
 }
 
@@ -35,6 +45,7 @@ export class HttpClient {
   constructor(
     private readonly baseUrl: string,
     headers: Record<string, string>,
+    private readonly timeoutMs = settings.requestTimeoutMs,
   ) {
     for (const [k, v] of Object.entries(headers)) this.setHeader(k, v);
   }
@@ -60,11 +71,25 @@ export class HttpClient {
     } else if (body) {
       payload = body.form; // fetch writes the multipart boundary itself
     }
-    try {
-      const res = await fetch(url, { method, headers, body: payload });
+    // The race ends the call even where the platform's fetch ignores the abort.
+    const abort = new AbortController();
+    let timer = 0;
+    const expired = new Promise<never>((_, reject) => {
+      timer = clock.setTimeout(() => {
+        reject(new TimeoutError(this.timeoutMs));
+        abort.abort();
+      }, this.timeoutMs);
+    });
+    const exchange = (async () => {
+      const res = await fetch(url, { method, headers, body: payload, signal: abort.signal });
       return { status: res.status, text: await res.text() };
+    })();
+    try {
+      return await Promise.race([exchange, expired]);
     } catch (e) {
-      throw new NoReplyError(e);
+      throw e instanceof TimeoutError ? e : new NoReplyError(e);
+    } finally {
+      clock.clearTimeout(timer);
     }
   }
 }

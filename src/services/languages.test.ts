@@ -1,5 +1,6 @@
 import type { DataApp } from "@/models/data_app";
 import type { Json } from "@/models/read";
+import { Alert, AlertStore } from "@/services/alert";
 import type { Fields } from "@/services/envelope";
 import {
   LanguageApp,
@@ -40,8 +41,14 @@ function setup(replies: Record<string, Reply>, setIdiomaApp?: (d: DataApp) => Pr
     beforeChange: () => steps.push("drop topics"),
     onLanguageChanged: () => steps.push("subscribe topics"),
   };
-  const app = new LanguageApp({ api, auth, topics });
-  return { app, api, steps, topics };
+  const store = new AlertStore();
+  const app = new LanguageApp({ api, auth, topics, alert: new Alert(store) });
+  // The failure message is shown once the connectivity check has answered.
+  const shown = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    return store.dialogs.map((d) => (d.kind === "message" ? d.title : d.kind));
+  };
+  return { app, api, steps, topics, shown };
 }
 
 function deferred<V>() {
@@ -78,15 +85,22 @@ describe("mudarIdioma", () => {
     expect(app.idiomas.map((i) => `${i.key}_${i.country}`)).toEqual(["pt_BR", "en_US"]);
   });
 
-  it.each<[string, Reply, string]>([
-    ["no connection", new Error("offline"), "none"],
-    ["an entry without country", { idiomas: [{ name: "x", key: "x" }] }, "none"],
-    ["idiomas not a list", { idiomas: {} }, "none"],
-    ["an empty list", { idiomas: [] }, "list"],
-  ])("%s leaves the sheet %s", async (_, reply, sheet) => {
-    const { app } = setup({ "/idioma/list": reply });
+  it.each<[string, Reply, string, string[]]>([
+    ["a failed request", new Error("offline"), "none", ["error_server"]],
+    [
+      "a server message",
+      () => Promise.reject({ Exit: { title: "Aviso", info: "Depois" } }),
+      "none",
+      ["Aviso"],
+    ],
+    ["an entry without country", { idiomas: [{ name: "x", key: "x" }] }, "none", ["error_server"]],
+    ["idiomas not a list", { idiomas: {} }, "none", ["error_server"]],
+    ["an empty list", { idiomas: [] }, "list", []],
+  ])("%s: the sheet, and the messages shown", async (_, reply, sheet, messages) => {
+    const { app, shown } = setup({ "/idioma/list": reply });
     await app.mudarIdioma();
     expect(app.sheet).toBe(sheet);
+    expect(await shown()).toEqual(messages);
   });
 
   it("a tap outside closes the rows", async () => {
@@ -133,12 +147,16 @@ describe("changeIdioma", () => {
       () => Promise.reject(new Error("no _")),
       ["drop topics", "/idioma/json", "join en_US"],
     ],
-  ])("when %s, the sheet closes and the cache stays", async (_, reply, join, expected) => {
-    const { app, steps } = setup({ "/idioma/json": reply }, join);
-    await app.changeIdioma("en", "US");
-    expect(steps).toEqual(expected);
-    expect(app.sheet).toBe("none");
-  });
+  ])(
+    "when %s, the sheet closes, the cache stays and the member is told",
+    async (_, reply, join, expected) => {
+      const { app, steps, shown } = setup({ "/idioma/json": reply }, join);
+      await app.changeIdioma("en", "US");
+      expect(steps).toEqual(expected);
+      expect(app.sheet).toBe("none");
+      expect(await shown()).toEqual(["error_server"]);
+    },
+  );
 
   it("keeps the language when the request fails", async () => {
     const { app } = setup({ "/idioma/json": new Error("offline") });
@@ -147,7 +165,7 @@ describe("changeIdioma", () => {
   });
 
   it("a failing topic step does not stop the switch", async () => {
-    const { app, steps, topics } = setup({ "/idioma/json": english });
+    const { app, steps, topics, shown } = setup({ "/idioma/json": english });
     topics.beforeChange = () => {
       throw new Error("push down");
     };
@@ -155,5 +173,6 @@ describe("changeIdioma", () => {
     await app.changeIdioma("en", "US");
     expect(steps).toEqual(["/idioma/json", "join en_US", "removeKey"]);
     expect(app.sheet).toBe("none");
+    expect(await shown()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { find } from "@/core/registry";
 import { DataApp } from "@/models/data_app";
 import type { Idiomas } from "@/models/idiomas";
 import type { Json } from "@/models/read";
+import { Alert } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
 import type { Fields } from "@/services/envelope";
 
@@ -53,6 +54,7 @@ export interface LanguageDeps {
   api: LanguageClient;
   auth: LanguageAuth;
   topics: LanguageTopicHooks;
+  alert: Alert;
 }
 
 export class LanguageApp {
@@ -61,9 +63,11 @@ export class LanguageApp {
   private readonly api: LanguageClient;
   private readonly auth: LanguageAuth;
   private readonly topics: () => LanguageTopicHooks;
+  private readonly alert: Alert;
 
   constructor(deps: Partial<LanguageDeps> = {}) {
     this.api = deps.api ?? new ApiService();
+    this.alert = deps.alert ?? new Alert();
     this.auth = deps.auth ?? find(AuthController);
     this.topics = () => deps.topics ?? topicHooks;
     makeObservable<this, "show">(this, {
@@ -91,8 +95,9 @@ export class LanguageApp {
     try {
       const reply = await this.api.httpGet("/idioma/list", { deviceId: this.deviceId() });
       this.show("list", DataApp.fromJson(reply).idiomas ?? []);
-    } catch {
+    } catch (error) {
       this.show("none");
+      void this.alert.showFailure(error);
     }
   }
 
@@ -116,10 +121,11 @@ export class LanguageApp {
       await this.auth.setIdiomaApp(DataApp.fromJson(reply));
       await this.api.removeKey();
       start(() => topics.onLanguageChanged());
-    } catch {
-      // nothing is shown; the switch simply did not happen
-    } finally {
       this.show("none");
+    } catch (error) {
+      // The language, texts and cached configuration stay as they were.
+      this.show("none");
+      void this.alert.showFailure(error);
     }
   }
 }

@@ -92,14 +92,22 @@ describe("opening links", () => {
     expect([browser.opened, browser.launched]).toEqual([[], ["https://www.youtube.com/watch?v=1"]]);
   });
 
-  it.each(["javascript:alert(1)", " JavaScript:alert(1)", "data:text/html,x"])(
+  it.each(["javascript:alert(1)", " JavaScript:alert(1)", "java\tscript:alert(1)", "intent://x#Intent;end"])(
     "never opens %s",
     async (url) => {
       await OpenBrowser.open(url, "P");
       await OpenLink.launchURL(url);
+      await OpenLink.launchStore(url);
       expect([browser.opened, browser.launched]).toEqual([[], []]);
     },
   );
+
+  it("only the store listing may be a market: address", async () => {
+    await OpenBrowser.open("market://details?id=app", "P");
+    await OpenLink.launchURL("market://details?id=app");
+    await OpenLink.launchStore("market://details?id=app");
+    expect([browser.opened, browser.launched]).toEqual([[], ["market://details?id=app"]]);
+  });
 
   it("launchURL does nothing without a link", async () => {
     await OpenLink.launchURL(undefined);

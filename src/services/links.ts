@@ -13,9 +13,7 @@ import { ApiService } from "@/services/api_service";
 import { PrefKey } from "@/services/device_store";
 import { readDateTime } from "@/utils/date_time";
 import { getDayDiff, localDateTimeText } from "@/utils/format";
-
-// Schemes that would run code or read local data instead of opening a page.
-const UNSAFE_SCHEME = /^\s*(javascript|data|vbscript|file|blob):/i;
+import { outboundLink, STORE_SCHEMES } from "@/utils/outbound_link";
 
 const YOUTUBE = /^(?:https?:\/\/)?(?:www\.)?(?:m\.)?(?:youtube\.com|youtu\.be)\/.+$/;
 
@@ -57,10 +55,11 @@ export const OpenBrowser = {
 
   /** Opens `url`, tagged with the content id `id`; video-site links go to their app. */
   async open(url: string, id: string): Promise<void> {
-    if (UNSAFE_SCHEME.test(url)) return;
-    if (OpenBrowser.isYouTubeLink(url)) return OpenLink.launchURL(url);
+    const safe = outboundLink(url);
+    if (safe === null) return;
+    if (OpenBrowser.isYouTubeLink(url)) return OpenLink.launchURL(safe);
     const info = find(AuthController).infoMain;
-    const link = withTrackingParams(url, info, id);
+    const link = withTrackingParams(safe, info, id);
     await browser().openInApp(link, { dark: find(ThemeController).isDark() });
   },
 };
@@ -68,8 +67,14 @@ export const OpenBrowser = {
 export const OpenLink = {
   /** Hands `url` to the app that handles it; nothing for a missing or unsafe link. */
   async launchURL(url: string | null | undefined): Promise<void> {
-    if (!url || UNSAFE_SCHEME.test(url)) return;
-    await browser().launch(url);
+    const safe = outboundLink(url);
+    if (safe !== null) await browser().launch(safe);
+  },
+
+  /** The club app's store listing, which may be the store's own `market:` address. */
+  async launchStore(url: string | null | undefined): Promise<void> {
+    const safe = outboundLink(url, STORE_SCHEMES);
+    if (safe !== null) await browser().launch(safe);
   },
 };
 
@@ -126,6 +131,6 @@ export class ReviewApp {
   }
 
   async openPlayStore(): Promise<void> {
-    await OpenLink.launchURL(this.auth.infoMain.googleplay).catch(() => {});
+    await OpenLink.launchStore(this.auth.infoMain.googleplay).catch(() => {});
   }
 }

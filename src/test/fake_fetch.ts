@@ -10,10 +10,16 @@ export interface SentRequest {
   headers: Record<string, string>;
   /** Decoded JSON body, the FormData of an upload, or undefined. */
   body: unknown;
+  signal?: AbortSignal;
 }
 
-/** A scripted reply: a status and a body (encoded as JSON unless `text` is given), or a network failure. */
-export type FakeReply = { status?: number; json?: unknown; text?: string } | { fail: string };
+/**
+ * A scripted reply: a status and a body (encoded as JSON unless `text` is given), a
+ * network failure, or a service that never answers (`hang`: "headers" sends the status
+ * and then stalls in the body). A hung call ends only when its signal aborts.
+ */
+export type FakeReply =
+  { status?: number; json?: unknown; text?: string } | { fail: string } | { hang: "connect" | "headers" };
 
 export class FakeFetch {
   readonly calls: SentRequest[] = [];
@@ -46,12 +52,27 @@ export class FakeFetch {
       query: Object.fromEntries(url.searchParams),
       headers,
       body,
+      signal: init.signal ?? undefined,
     });
     const r = this.script.shift() ?? this.fallback;
     if ("fail" in r) throw new TypeError(r.fail);
+    if ("hang" in r) return hang(r.hang, init.signal);
     const text = r.text ?? JSON.stringify(r.json ?? {});
     return new Response(text, { status: r.status ?? 200 });
   };
+}
+
+function hang(stage: "connect" | "headers", signal?: AbortSignal | null): Promise<Response> {
+  const aborted = () => new DOMException("The operation was aborted.", "AbortError");
+  if (stage === "connect") {
+    return new Promise((_, reject) => signal?.addEventListener("abort", () => reject(aborted())));
+  }
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      signal?.addEventListener("abort", () => controller.error(aborted()));
+    },
+  });
+  return Promise.resolve(new Response(body, { status: 200 }));
 }
 
 /** Replaces the global fetch for the current test file; undo with vi.unstubAllGlobals(). */

@@ -78,7 +78,7 @@ describe("drawer", () => {
     ["https://play.test/app", 1],
     [undefined, 0],
   ])("the rating entry with googleplay %s opens it %i times", async (googleplay, times) => {
-    const launch = vi.spyOn(OpenLink, "launchURL").mockResolvedValue();
+    const launch = vi.spyOn(OpenLink, "launchStore").mockResolvedValue();
     await showDrawer({ googleplay });
     tap("avaliaraplicativo");
     await waitFor(() => expect(scaffold.closeDrawer).toHaveBeenCalled());

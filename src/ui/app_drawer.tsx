@@ -90,7 +90,7 @@ function rowsFor(auth: AuthController, scaffold: ScaffoldKey | null): Row[] {
     {
       key: "avaliaraplicativo",
       icon: openOutline,
-      tap: () => void OpenLink.launchURL(info.googleplay).catch(() => {}),
+      tap: () => void OpenLink.launchStore(info.googleplay).catch(() => {}),
       gapBefore: 1,
     },
     { key: "politicadeprivacidade", icon: informationCircleOutline, tap: go("/privacy"), gapBefore: 1 },

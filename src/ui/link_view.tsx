@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
 import { isDarkChoice } from "@/ui/dark_choice";
 import { linkSegments, linkTap } from "@/ui/link_text";
+import { outboundLink } from "@/utils/outbound_link";
 
 export interface LinkViewProps {
   text: string;
@@ -34,9 +35,13 @@ export const LinkView = observer(function LinkView({ text, onTap, color, noHasta
               {s.display}
             </button>
           );
-        // Only http(s) addresses match, so the href can never run script.
         return (
-          <a key={key} className="link-view__match" href={s.text} onClick={tap(s.text)}>
+          <a
+            key={key}
+            className="link-view__match"
+            href={outboundLink(s.text) ?? undefined}
+            onClick={tap(s.text)}
+          >
             {s.display}
           </a>
         );

@@ -181,9 +181,11 @@ export class CardActions {
   async translate(): Promise<void> {
     const original = this.item.verOriginal === true;
     const req = translateRequest(this.ctx.target, this.deps.lang(), original, this.deps.viewer());
-    const reply = await this.ask(req);
-    const content = reply && answerText(reply, "content");
-    if (content === undefined) return;
+    const failed = (error: unknown) => void this.deps.alert.showFailure(error);
+    const reply = await this.ask(req, failed);
+    if (!reply) return;
+    const content = answerText(reply, "content");
+    if (content === undefined) return failed(reply);
     this.update({ [original ? "original" : "traduzir"]: true, ...this.ref, content });
   }
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { AuthController } from "@/controller/auth_controller";
 import { put, resetRegistry } from "@/core/registry";
 import { VERIFY_MESSAGE } from "@/features/comments/card_actions";
@@ -212,6 +212,18 @@ describe("comment menu actions", () => {
     });
     await deps.answer({ content: "Goal!" });
     expect(maps).toEqual([{ traduzir: true, index: 3, idComment: "c1", content: "Goal!" }]);
+  });
+
+  it.each<[string, (d: FakeCardDeps) => Promise<void>, string]>([
+    ["fails", (d) => d.fail(new Error("no reply")), "error_server"],
+    ["fails with the server's message", (d) => d.fail({ Exit: { title: "Ops", info: "Agora não" } }), "Ops"],
+    ["answers without a text", (d) => d.answer({}), "error_server"],
+  ])("a translation that %s says so and leaves the text", async (_, settle, title) => {
+    showComment();
+    await pick("traduzir_conteudo");
+    await settle(deps);
+    await waitFor(() => expect(deps.store.top).toMatchObject({ kind: "message", title }));
+    expect(maps).toEqual([]);
   });
 
   it("flips the replies switch on any answer and shows its message", async () => {

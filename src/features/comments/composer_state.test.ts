@@ -5,8 +5,10 @@ import {
 } from "@/features/comments/composer_state";
 import type { UpdateMap } from "@/features/comments/list_update";
 import { Comments } from "@/models/comments";
+import type { Json } from "@/models/read";
 import { User } from "@/models/user";
 import { Alert, AlertStore } from "@/services/alert";
+import { TimeoutError } from "@/services/http_client";
 import { FakeDeps } from "@/test/fake_comment_deps";
 
 function composer(args: Partial<InputCommentArgs> = {}, idTime = "") {
@@ -123,16 +125,34 @@ describe("composer: sending", () => {
     expect(fake.last.fields.comment).toBe("meio escrito");
   });
 
-  it.each([
-    ["no record", { comments: [] }],
-    ["a reply that cannot be read", { comments: [{ reply: 1 }] }],
-  ])("a save answered with %s makes the list reload", async (_, answer) => {
-    const { fake, state, maps, close } = composer();
+  it.each<[string, unknown, [string, string]]>([
+    ["a plain server error", new Error("error reply without a body"), ["error_server", "error_server_info"]],
+    ["no reply in time", new TimeoutError(20_000), ["error_server", "error_server_info"]],
+  ])("a send that fails with %s keeps the text and says so", async (_, error, [title, message]) => {
+    const { fake, store, state, close } = composer();
+    state.setText("meio escrito");
+    void state._saveComment();
+    await fake.fail(error);
+    expect(state.text).toBe("meio escrito");
+    expect(store.top).toMatchObject({ kind: "message", title, message });
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Json, string]>([
+    ["no record", { comments: [] }, "error_server"],
+    ["an empty object", {}, "error_server"],
+    ["a record that cannot be read", { comments: [{ reply: 1 }] }, "error_server"],
+    ["a message and no record", { Exit: { title: "Aviso", info: "Não salvo" }, comments: [] }, "Aviso"],
+  ])("a save answered with %s is a failure: the text stays, the list reloads", async (_, answer, title) => {
+    const { fake, store, state, maps, close } = composer();
     state.setText("oi");
     void state._saveComment();
     await fake.answer(answer);
     expect(maps).toEqual([{ reload: true }]);
-    expect(close).toHaveBeenCalledOnce();
+    expect(state.text).toBe("oi");
+    expect(state.sending).toBe(false);
+    expect(store.top).toMatchObject({ kind: "message", title });
+    expect(close).not.toHaveBeenCalled();
   });
 
   it("an edit writes the text into the row's own record", async () => {

@@ -138,11 +138,18 @@ export class InputCommentState {
     } catch (error) {
       // The text stays for another try.
       this.setAndUpdate(COMPOSER.idle);
-      alert.checkMessageServer(error);
+      void alert.showFailure(error);
       return;
     }
     this.setAndUpdate(COMPOSER.idle);
-    this.args.updateItem(resultOf(answer, this.args, text));
+    const saved = savedResult(answer, this.args, text);
+    if (!saved) {
+      // Not known to be stored: the text stays, and the list reloads to show what the server holds.
+      this.args.updateItem({ reload: true });
+      void alert.showFailure(answer);
+      return;
+    }
+    this.args.updateItem(saved);
     this.setText("");
     this.close();
   }
@@ -158,11 +165,16 @@ function initialText({ comment, reply }: ComposerArgs): string {
   return comment.content ?? "";
 }
 
-// The server stored the text once it answered; an answer that cannot be read makes the opener reload.
-function resultOf(answer: Parameters<typeof composerResult>[0], args: ComposerArgs, text: string): UpdateMap {
+// Saved only when the answer hands back the stored record (or confirms an edit).
+function savedResult(
+  answer: Parameters<typeof composerResult>[0],
+  args: ComposerArgs,
+  text: string,
+): UpdateMap | null {
   try {
-    return composerResult(answer, args, text);
+    const result = composerResult(answer, args, text);
+    return result.newComment === true ? result : null;
   } catch {
-    return { reload: true };
+    return null;
   }
 }
