@@ -1,7 +1,7 @@
 // The championship pages' other tabs against the demo season: a knockout cup through its
 // phases and groups; a league's rounds, champions and top scorers.
 import { expect, type Page, test } from "@playwright/test";
-import { answerOutsideImages, failOnConsoleErrors } from "./journey_support";
+import { failOnConsoleErrors } from "./journey_support";
 import { API, apiLog, resetApi } from "./support";
 
 const SOCCER = "/soccer/api/v1";
@@ -20,9 +20,8 @@ const calls = async (page: Page, path: string) =>
 
 const view = (page: Page) => page.locator(".championship-page__view").filter({ visible: true });
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetApi(request);
-  await answerOutsideImages(page);
 });
 
 test("a knockout cup shows its final, its semi-finals and its groups with their rounds", async ({ page }) => {

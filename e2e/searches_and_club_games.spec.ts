@@ -1,6 +1,6 @@
 // The app bar's news and match searches, and a club's games by day and championship.
 import { expect, type Page, test } from "@playwright/test";
-import { answerOutsideImages, failOnConsoleErrors } from "./journey_support";
+import { failOnConsoleErrors } from "./journey_support";
 import { API, apiLog, resetApi } from "./support";
 
 const VENTANIA = "5f1a0c3e9b2d4a6f8c7e1001";
@@ -23,9 +23,8 @@ async function openSearch(page: Page): Promise<void> {
 const gets = async (page: Page, path: string) =>
   (await apiLog(page.request)).filter((r) => r.method === "GET" && r.path.endsWith(path));
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetApi(request);
-  await answerOutsideImages(page);
 });
 
 test("the news search lists the latest news, finds by text and opens an article", async ({ page }) => {
