@@ -126,9 +126,19 @@ test("a signed-in like is sent, and one the server refuses goes back", async ({ 
   expect(errors).toEqual([]);
 });
 
-test("the table preview opens the full league table, whose season can change", async ({ page }) => {
+test("the fixtures and table previews show, and the table opens the full league table, whose season can change", async ({
+  page,
+}) => {
   const errors = failOnConsoleErrors(page);
   await openHome(page);
+  const fixtures = page.locator("section.preview-jogos").filter({ visible: true });
+  await expect(fixtures.locator(".preview-jogos__item").first()).toBeVisible();
+  const shown = await fixtures.locator(".preview-jogos__item").count();
+  expect(shown).toBeGreaterThan(1);
+  // The row opens on its second match.
+  await expect
+    .poll(() => fixtures.locator(".preview-jogos__row").evaluate((el) => el.scrollLeft))
+    .toBeGreaterThan(0);
   const preview = page.locator("section.preview-tabelas").filter({ visible: true });
   await expect(preview).toHaveCount(1);
   await expect(preview.locator(".preview-tabelas__head strong")).toHaveText("Liga Nacional Série A");

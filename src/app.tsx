@@ -90,6 +90,7 @@ export const App = observer(function App() {
     window.__e2e = { ...window.__e2e, setTheme: (value: string) => theme.setTheme(value) };
     // No page hosts a comment thread yet: the journeys open it through these hooks.
     void import("@/features/comments/e2e_entry").then((m) => m.registerCommentsE2e());
+    void import("@/features/match/e2e_entry").then((m) => m.registerMatchE2e());
   }, [theme]);
 
   return (

@@ -91,8 +91,10 @@ const Actions = observer(function Actions({
       )}
       {hasId && (
         <IonButton
+          // Ionic's wrapper does not update data attributes: a new form is a new button.
+          key={String(state.following)}
           aria-label={t("notificacoes")}
-          aria-pressed={state.following}
+          data-following={String(state.following)}
           data-testid="match-bell"
           onClick={() => void state.seguir()}
         >

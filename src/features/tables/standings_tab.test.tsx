@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import { DefaultMap } from "@/controller/default_map";
 import { TabelaPontosCorridos } from "@/features/tables/standings_tab";
 import type { StandingsDeps } from "@/features/tables/standings_tab_state";
@@ -14,6 +14,8 @@ vi.mock("@ionic/react", async (original) => ({
 }));
 
 withBuiltInTexts();
+// Unmount before the texts are reset, which would redraw the view.
+afterEach(cleanup);
 
 const rows = Array.from({ length: 20 }, (_, i) => ({
   idTime: `t${i}`,
