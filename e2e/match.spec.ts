@@ -44,7 +44,7 @@ test.beforeEach(async ({ page, request }) => {
   });
   await page.clock.install();
   await page.goto(`${API}/`);
-  await page.waitForFunction(() => typeof window.__e2e?.pushTopics === "function");
+  await page.waitForFunction(() => typeof window.__e2e?.showMatchCard === "function");
   await expect(shown(page, "IndexSocial")).toBeVisible();
 });
 
@@ -60,11 +60,12 @@ test("the championships screen opens a league by its route", async ({ page }) =>
   await expect(
     shown(page, "PontosCorridosPage").getByRole("heading", { name: "Liga Nacional Série A" }),
   ).toBeVisible();
+  await expect(page).toHaveURL(/\/tabela\/pontoscorridos\/liga-nacional-a$/);
 });
 
 test("the live match's card and page follow the score, and the page shows its details", async ({ page }) => {
-  // The home tab's fixtures row shows the live match's card.
-  const card = page.locator(`[data-match="${LIVE}"]`).filter({ visible: true });
+  await hook(page, "showMatchCard", LIVE);
+  const card = page.locator(`#e2e-card-host [data-match="${LIVE}"]`);
   await expect(card.getByTestId("card-score")).toHaveText("1 x 0");
   await expect(card.getByTestId("card-live")).toHaveText("30'");
 
@@ -74,6 +75,7 @@ test("the live match's card and page follow the score, and the page shows its de
   await expect(card.getByTestId("card-live")).toHaveText("40'");
 
   await card.getByRole("button", { name: /Ventania x/ }).click();
+  await hook(page, "hideMatchCard");
   const live = shown(page, "LiveGamePage");
   await expect(live.getByTestId("match-score")).toContainText(/1\s*x\s*1/);
   await expect(live.getByTestId("match-live")).toHaveText("40'");
@@ -118,6 +120,7 @@ test("the bell follows the club's topic and the share sheet gets the match's lin
   await expect(
     shown(page, "PontosCorridosPage").getByRole("heading", { name: "Liga Nacional Série A" }),
   ).toBeVisible();
+  await expect(page).toHaveURL(/\/tabela\/pontoscorridos\/liga-nacional-a$/);
 });
 
 test("a match route opens the tab it names a second after the page opens", async ({ page }) => {
