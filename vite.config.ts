@@ -2,11 +2,13 @@
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { assertBuildSettings } from "./scripts/build_settings.ts";
 import { contentSecurityPolicy } from "./scripts/content_policy.ts";
 import { splitIonic } from "./scripts/split_ionic.ts";
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
+  if (command === "build") assertBuildSettings(env, mode);
   return {
     plugins: [react(), splitIonic(), contentSecurityPolicy(env, mode)],
     resolve: {

@@ -1,8 +1,7 @@
 // The championship pages' other tabs against the demo season: a knockout cup through its
 // phases and groups; a league's rounds, champions and top scorers.
-import { expect, type Page, test } from "@playwright/test";
-import { failOnConsoleErrors } from "./journey_support";
-import { API, apiLog, resetApi } from "./support";
+import type { Page } from "@playwright/test";
+import { API, apiLog, expect, resetApi, test } from "./support";
 
 const SOCCER = "/soccer/api/v1";
 
@@ -25,7 +24,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("a knockout cup shows its final, its semi-finals and its groups with their rounds", async ({ page }) => {
-  const errors = failOnConsoleErrors(page);
   await open(page, "/tabela/matamata/copa-dos-litorais/2025");
   const phase = view(page).getByRole("combobox", { name: "Tabela" });
   await expect(phase).toHaveValue("grandefinal");
@@ -54,11 +52,9 @@ test("a knockout cup shows its final, its semi-finals and its groups with their 
   expect(load.query).toMatchObject({ year: expect.any(String), idTime: expect.any(String) });
   expect(load.query.time).toBe(load.query.idTime);
   expect(load.query.noRodadas).toBeUndefined();
-  expect(errors).toEqual([]);
 });
 
 test("a league shows its rounds on the current one, its top scorers and its champions", async ({ page }) => {
-  const errors = failOnConsoleErrors(page);
   await open(page, "/tabela/pontoscorridos/liga-nacional-a/2025");
   const tabs = page.getByRole("tablist").filter({ visible: true }).getByRole("tab");
   await expect(view(page).locator(".standings-pos").first()).toBeVisible();
@@ -81,5 +77,4 @@ test("a league shows its rounds on the current one, its top scorers and its cham
   expect((await calls(page, "/tabelas/liga-nacional-a/rodadas"))[0].query.year).toBeTruthy();
   expect((await calls(page, "/campeonatos/liga-nacional-a/artilheiros"))[0].query.card).toBeUndefined();
   expect(await calls(page, "/campeonatos/liga-nacional-a/campeoes")).toHaveLength(1);
-  expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // The first-access club choice of the build without a club: the list, the search,
 // the pick, "Continuar" and the restart into the chosen club.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   appBarColour,
   drawerToMyTeam,
@@ -11,7 +11,7 @@ import {
   turnDarkOn,
   waitForHooks,
 } from "./frame_support";
-import { apiLog, NOCLUB, resetApi } from "./support";
+import { apiLog, expect, NOCLUB, resetApi, test } from "./support";
 
 const CONTENT = "/content/api/v3";
 // Without a club the splash waits up to 3 seconds for attribution data first.
@@ -145,7 +145,8 @@ test("the column is the screen's width, at most 500 and centred", async ({ page 
   expect((await column.boundingBox())?.x).toBe(150);
 });
 
-test("a failed list shows the retry card, whose button loads it again", async ({ page }) => {
+test("a failed list shows the retry card, whose button loads it again", async ({ page, allowConsole }) => {
+  allowConsole(/Failed to load resource: the server responded with a status of 500/);
   let fail = true;
   await page.route(
     (url) => url.pathname === `${CONTENT}/times/main`,

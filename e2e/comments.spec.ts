@@ -2,8 +2,18 @@
 // services: read and page it, comment, edit, like, reply, translate, report, block and
 // delete, then reload and find what the server holds. No page hosts a thread yet, so
 // the test opens the sheet through the browser-test build's own hook.
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { API, apiLog, type LoggedRequest, resetApi } from "./support";
+import type { Locator, Page } from "@playwright/test";
+import {
+  API,
+  apiLog,
+  expect,
+  type LoggedRequest,
+  openCommentThread,
+  resetApi,
+  signInDemo,
+  test,
+  waitForHook,
+} from "./support";
 
 const POST_ID = "64b7f0c2a1d3e5f7a9b1c301";
 const CONTENT = "/content/api/v3";
@@ -14,27 +24,10 @@ const SAM_PT = "Que gol no segundo tempo!";
 
 async function appReady(page: Page): Promise<void> {
   await page.goto(`${API}/`);
-  await page.waitForFunction(() => typeof window.__e2e?.openComments === "function");
+  await waitForHook(page, "openComments");
 }
 
-/** Signs in as the app's own start-up does: stored credentials, then POST /access/login. */
-async function signIn(page: Page): Promise<void> {
-  const id = await page.evaluate(() => {
-    const signIn = window.__e2e?.signIn as (e: string, p: string) => Promise<string | undefined>;
-    return signIn("demo@ventania.test", "torcida123");
-  });
-  expect(id).toBeTruthy();
-}
-
-async function openThread(page: Page): Promise<Locator> {
-  await page.evaluate((idMain) => {
-    const open = window.__e2e?.openComments as (args: Record<string, unknown>) => void;
-    open({ idApp: "demo-app", idMain, path: "comments" });
-  }, POST_ID);
-  const sheet = page.locator("ion-modal.comment-sheet", { has: page.getByText("Comentários") });
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
+const openThread = (page: Page) => openCommentThread(page, POST_ID);
 
 const requests = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
   (await apiLog(page.request)).filter((r) => r.method === method && r.path === `${CONTENT}${path}`);
@@ -73,7 +66,7 @@ test("a member reads, writes and moderates a comment thread, and a reload shows 
   page,
 }) => {
   await appReady(page);
-  await signIn(page);
+  await signInDemo(page);
   const sheet = await openThread(page);
 
   // The first page, then the next one once the member scrolls near the end.
@@ -157,7 +150,7 @@ test("a member reads, writes and moderates a comment thread, and a reload shows 
 
   // After a reload the thread is as the server holds it.
   await page.reload();
-  await page.waitForFunction(() => typeof window.__e2e?.openComments === "function");
+  await waitForHook(page, "openComments");
   const again = await openThread(page);
   await expect(again.locator(".comment-card")).toHaveCount(10);
   await expect(card(again, "Marina Albuquerque")).toBeVisible();

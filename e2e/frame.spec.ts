@@ -1,20 +1,19 @@
 // The app's frame on the club build: the main tabs in the club's colours, the drawer,
 // the app bar's menu, and routes published by push messages or links opening above the tabs.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   appBar,
   appBarColour,
   appMenu,
   drawerToMyTeam,
   historyLength,
-  hook,
   publishPlayer,
   shown,
   tabBar,
   turnDarkOn,
   waitForHooks,
 } from "./frame_support";
-import { API, resetApi } from "./support";
+import { API, expect, hook, resetApi, test } from "./support";
 
 test.use({ locale: "pt-BR", colorScheme: "light" });
 

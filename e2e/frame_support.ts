@@ -1,6 +1,7 @@
 // The app's frame as journeys drive it: the main tabs, the app bar, the drawer and the
 // test build's hooks.
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, hook, waitForHook } from "./support";
 
 export const shown = (page: Page, name: string) =>
   page.locator(`[data-page="${name}"]`).filter({ visible: true });
@@ -14,21 +15,8 @@ export const appBarColour = (page: Page) =>
 
 export const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
-export async function waitForHooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof window.__e2e?.publishRoute === "function");
-}
-
-/** Calls one of the test build's hooks with a route. */
-export async function hook(page: Page, name: "publishRoute" | "toNamed", route: string): Promise<void> {
-  await page.evaluate(
-    ([n, v]) => {
-      const fn = window.__e2e?.[n] as ((v: string) => unknown) | undefined;
-      if (!fn) throw new Error(`the app exposes no ${n} hook`);
-      fn(v);
-    },
-    [name, route] as const,
-  );
-}
+/** Waits until the browser-test build's hooks are in place. */
+export const waitForHooks = (page: Page) => waitForHook(page, "publishRoute");
 
 /** Opens the drawer from the app bar and taps one of its entries (by text key). */
 export async function drawerEntry(page: Page, key: string): Promise<void> {

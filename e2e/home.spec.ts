@@ -1,7 +1,7 @@
 // The home tab of the demo club against the stand-in: news by category, paging,
 // pull-to-refresh, a card's comments and like, the previews and the full table.
-import { expect, type Page, test } from "@playwright/test";
-import { API, apiLog, resetApi } from "./support";
+import type { Page } from "@playwright/test";
+import { API, apiLog, expect, resetApi, test } from "./support";
 
 const CONTENT = "/content/api/v3";
 /** The Ventania article whose comment thread the stand-in seeds. */
@@ -35,7 +35,9 @@ async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, allowConsole }) => {
+  // These journeys let a failed resource load through, as their own console check did.
+  allowConsole(/Failed to load resource/);
   await resetApi(request);
 });
 

@@ -2,8 +2,9 @@
 // configuration and the notifications list land on the screen their rules give (the
 // club choice, the error root or the list's retry page), never a blank page or an
 // uncaught error, and recover once the service answers properly again.
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { API, apiLog, resetApi } from "./support";
+import type { APIRequestContext } from "@playwright/test";
+import { shown } from "./frame_support";
+import { API, apiLog, expect, hook, resetApi, signInDemo, test } from "./support";
 
 const CONTENT = "/content/api/v3";
 const DATA = `${CONTENT}/data`;
@@ -37,31 +38,8 @@ async function realConfiguration(request: APIRequestContext): Promise<Json> {
 const appDataCalls = async (request: APIRequestContext) =>
   (await apiLog(request)).filter((r) => r.path === DATA && r.query.deviceId);
 
-/** Calls one of the browser-test build's hooks once the app has put it in place. */
-async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  await page.waitForFunction((n) => typeof window.__e2e?.[n] === "function", name);
-  return page.evaluate(
-    ([n, a]) => {
-      const fn = window.__e2e?.[n] as ((...x: unknown[]) => unknown) | undefined;
-      if (!fn) throw new Error(`no hook ${n}`);
-      return fn(...a);
-    },
-    [name, args] as const,
-  );
-}
-
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).filter({ visible: true });
-
-let uncaught: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetApi(request);
-  uncaught = [];
-  page.on("pageerror", (e) => uncaught.push(e.message));
-});
-
-test.afterEach(() => {
-  expect(uncaught).toEqual([]);
 });
 
 test.describe("a malformed start-up configuration", () => {
@@ -77,8 +55,12 @@ test.describe("a malformed start-up configuration", () => {
     test(`${what} leads to the club choice, and a restart once it is mended to the tabs`, async ({
       page,
       request,
+      allowConsole,
     }) => {
-      await fault(request, DATA, reply(await realConfiguration(request)));
+      const answer = reply(await realConfiguration(request));
+      // The browser itself logs an error status it received.
+      if (answer.status) allowConsole(/Failed to load resource: the server responded with a status of/);
+      await fault(request, DATA, answer);
       await page.goto(`${API}/`);
       await expect(page.locator('[data-page="welcome"]')).toBeVisible();
       await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
@@ -126,8 +108,7 @@ test.describe("a malformed notifications list", () => {
     test(`${what} shows the tab's retry page, whose retry loads the rows`, async ({ page, request }) => {
       await page.goto(`${API}/`);
       await expect(shown(page, "IndexSocial")).toBeVisible();
-      const id = await hook(page, "signIn", "demo@ventania.test", "torcida123");
-      expect(id).toBeTruthy();
+      await signInDemo(page);
 
       // Only the first request of the list is answered wrongly.
       await fault(request, NOTIFICATIONS, { ...reply, times: 1 });

@@ -2,32 +2,16 @@
 // app's own scheme, a short link, an attribution link on a first start without a club,
 // and the member's notifications centre. Push messages come through the browser-test
 // build's seam in the browser push platform; links through the page's `?link=`.
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { API, apiLog, NOCLUB, resetApi } from "./support";
+import type { Locator, Page } from "@playwright/test";
+import { shown } from "./frame_support";
+import { API, apiLog, expect, hook, NOCLUB, resetApi, signInDemo, test } from "./support";
 
 const CONTENT = "/content/api/v3";
 const NEWS_ID = "64b7f0c2a1d3e5f7a9b1c302";
 const POST_ID = "64b7f0c2a1d3e5f7a9b1c301";
 
-/** The page on screen: Ionic keeps the pages below mounted but hidden. */
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).filter({ visible: true });
-
-async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => {
-      const fn = window.__e2e?.[n as string] as ((...x: unknown[]) => unknown) | undefined;
-      if (typeof fn !== "function") throw new Error(`no hook ${n}`);
-      return fn(...(a as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<T>;
-}
-
 // The segment button's host takes the pointer, not its inner tab.
 const tabButton = (scope: Locator, label: string) => scope.locator("ion-segment-button", { hasText: label });
-
-const waitHook = (page: Page, name: string) =>
-  page.waitForFunction((n) => typeof window.__e2e?.[n] === "function", name);
 
 async function openTabs(page: Page, query = ""): Promise<void> {
   await page.goto(`${API}/${query}`);
@@ -114,21 +98,9 @@ test("a first start without a club whose attribution link names one skips the cl
   expect((await apiLog(request)).filter((r) => r.path.startsWith("/shortlink/"))).toHaveLength(1);
 });
 
-/**
- * The sign-in page is not built yet: the journey keeps the demo member's credentials as
- * a sign-in would and runs the app's own silent sign-in (POST /access/login), the step
- * every start-up takes, through the browser-test build's hook.
- */
-async function signIn(page: Page): Promise<void> {
-  await waitHook(page, "signIn");
-  const id = await hook<string | undefined>(page, "signIn", "demo@ventania.test", "torcida123");
-  expect(id).toBeTruthy();
-}
-
 test("the notifications centre pages, opens a row and deletes one and all", async ({ page, request }) => {
   await openTabs(page);
-  await signIn(page);
-  await waitHook(page, "toNamed");
+  await signInDemo(page);
   await hook(page, "toNamed", "/notificacao");
 
   const centre = shown(page, "NotificacaoPage");

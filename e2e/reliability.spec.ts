@@ -3,13 +3,22 @@
 // screen its failure rules give, and nothing the member typed is lost. Also what a
 // sign-in leaves in the browser's storage.
 import { createHash } from "node:crypto";
-import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
-import { API, apiLog, NOCLUB, resetApi } from "./support";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import {
+  API,
+  apiLog,
+  DEMO,
+  expect,
+  NOCLUB,
+  openCommentThread,
+  readableStorage,
+  resetApi,
+  signInDemo,
+  test,
+} from "./support";
 
 const CONTENT = "/content/api/v3";
 const POST_ID = "64b7f0c2a1d3e5f7a9b1c301";
-const EMAIL = "demo@ventania.test";
-const PASSWORD = "torcida123";
 const TEXT = "Comentário que não pode se perder";
 // The request time limit, plus a few seconds; without a club the splash first waits 3 s for attribution.
 const LIMIT_MS = 20_000;
@@ -22,52 +31,18 @@ async function hang(page: Page, p: string): Promise<void> {
   await page.route(path(p), () => new Promise<void>(() => {}));
 }
 
-let problems: string[] = [];
-
-function watch(page: Page): void {
-  page.on("pageerror", (e) => problems.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") problems.push(m.text());
-  });
-}
-
 const saves = async (request: APIRequestContext) =>
   (await apiLog(request)).filter((r) => r.path === `${CONTENT}/comments/save`);
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetApi(request);
-  problems = [];
-  watch(page);
 });
 
 test.afterEach(async ({ page }) => {
   await page.unrouteAll({ behavior: "ignoreErrors" });
-  expect(problems).toEqual([]);
 });
 
-/** Calls one of the browser-test build's hooks once the app has put it in place. */
-async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  await page.waitForFunction((n) => typeof window.__e2e?.[n] === "function", name);
-  return page.evaluate(
-    ([n, a]) => {
-      const fn = window.__e2e?.[n] as ((...x: unknown[]) => unknown) | undefined;
-      if (!fn) throw new Error(`no hook ${n}`);
-      return fn(...a);
-    },
-    [name, args] as const,
-  );
-}
-
-async function signIn(page: Page): Promise<void> {
-  expect(await hook(page, "signIn", EMAIL, PASSWORD)).toBeTruthy();
-}
-
-async function openThread(page: Page): Promise<Locator> {
-  await hook(page, "openComments", { idApp: "demo-app", idMain: POST_ID, path: "comments" });
-  const sheet = page.locator("ion-modal.comment-sheet", { has: page.getByText("Comentários") });
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
+const openThread = (page: Page) => openCommentThread(page, POST_ID);
 
 async function writeComment(page: Page, sheet: Locator): Promise<Locator> {
   await sheet.getByRole("button", { name: /Adicionar um comentário público/ }).click();
@@ -127,7 +102,7 @@ const neverAnswered: [string, (page: Page, request: APIRequestContext) => Promis
     "a comment send: the message, and the text still in the open composer for another try",
     async (page, request) => {
       await page.goto(`${API}/`);
-      await signIn(page);
+      await signInDemo(page);
       const sheet = await openThread(page);
       await hang(page, "/comments/save");
       const field = await writeComment(page, sheet);
@@ -148,6 +123,7 @@ const neverAnswered: [string, (page: Page, request: APIRequestContext) => Promis
 test("a service that never answers: every screen ends on its failure screen within the time limit", async ({
   browser,
   request,
+  watchPage,
 }) => {
   test.setTimeout(90_000);
   await Promise.all(
@@ -155,7 +131,7 @@ test("a service that never answers: every screen ends on its failure screen with
       test.step(name, async () => {
         const context = await browser.newContext();
         const page = await context.newPage();
-        watch(page);
+        watchPage(page);
         try {
           await journey(page, request);
         } finally {
@@ -172,7 +148,7 @@ test("a save answered 200 without its record keeps the text, says so, and the li
   request,
 }) => {
   await page.goto(`${API}/`);
-  await signIn(page);
+  await signInDemo(page);
   const sheet = await openThread(page);
   await expect(sheet.locator(".comment-card")).toHaveCount(10);
   // The server stores the comment, but the answer loses the record on the way.
@@ -194,40 +170,17 @@ test("after a sign-in no readable storage holds the e-mail, the password digest 
 }) => {
   await page.goto(`${API}/`);
   const login = page.waitForResponse((r) => r.url().includes(`${CONTENT}/access/login`));
-  await signIn(page);
+  await signInDemo(page);
   const { user } = (await (await login).json()) as { user: { _id: string; token: string } };
-  const digest = createHash("sha256").update(PASSWORD).digest("hex");
-  const secrets = [EMAIL, digest, user.token];
+  const digest = createHash("sha256").update(DEMO.password).digest("hex");
+  const secrets = [DEMO.email, digest, user.token];
 
-  const stored = await page.evaluate(async () => {
-    const local = Object.entries({ ...localStorage }).map(([k, v]) => `${k}=${v}`);
-    const session = Object.entries({ ...sessionStorage }).map(([k, v]) => `${k}=${v}`);
-    const idb: string[] = [];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((ok, ko) => {
-        const r = indexedDB.open(name);
-        r.onsuccess = () => ok(r.result);
-        r.onerror = () => ko(r.error);
-      });
-      for (const storeName of db.objectStoreNames) {
-        const all = await new Promise<unknown[]>((ok, ko) => {
-          const r = db.transaction(storeName).objectStore(storeName).getAll();
-          r.onsuccess = () => ok(r.result);
-          r.onerror = () => ko(r.error);
-        });
-        idb.push(...all.map((v) => JSON.stringify(v)));
-      }
-      db.close();
-    }
-    return { local, session, idb, cookies: document.cookie };
-  });
-  const cookies = (await page.context().cookies()).map((c) => `${c.name}=${c.value}`);
+  const { texts } = await readableStorage(page);
 
   // The member is cached and the credentials are kept, only never in clear.
-  expect(stored.local.some((e) => e.includes(`"_id":"${user._id}"`))).toBe(true);
-  expect(stored.local.filter((e) => e.startsWith("secure.")).length).toBeGreaterThanOrEqual(3);
-  const readable = [...stored.local, ...stored.session, ...stored.idb, stored.cookies, ...cookies].join("\n");
+  expect(texts.some((e) => e.includes(`"_id":"${user._id}"`))).toBe(true);
+  expect(texts.filter((e) => e.startsWith("secure.")).length).toBeGreaterThanOrEqual(3);
+  const readable = texts.join("\n");
   for (const secret of secrets) {
     expect(readable).not.toContain(secret);
     expect(readable).not.toContain(encodeURIComponent(secret));

@@ -1,29 +1,18 @@
 // Named routes of every family: the right page, with the parameters and arguments it
 // read and the markers it left, or the error page for a name the table does not know.
-import { expect, type Page, test } from "@playwright/test";
-import { API, resetApi } from "./support";
+import type { Page } from "@playwright/test";
+import { shown } from "./frame_support";
+import { API, expect, hook, resetApi, test, waitForHook } from "./support";
 
 type Json = Record<string, unknown>;
 
 async function openApp(page: Page): Promise<void> {
   await page.goto(`${API}/`);
-  await page.waitForFunction(() => typeof window.__e2e?.toNamed === "function");
+  await waitForHook(page, "toNamed");
   await expect(shown(page, "IndexSocial")).toBeVisible();
 }
 
-async function toNamed(page: Page, name: string, args?: Json): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const go = window.__e2e?.toNamed as ((name: string, args?: unknown) => unknown) | undefined;
-      if (!go) throw new Error("the app exposes no navigation hook");
-      go(n as string, a ?? undefined);
-    },
-    [name, args ?? null] as const,
-  );
-}
-
-/** The page on screen: Ionic keeps the pages below mounted but hidden. */
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).filter({ visible: true });
+const toNamed = (page: Page, name: string, args?: Json) => hook(page, "toNamed", name, args);
 
 async function expectValues(page: Page, name: string, values: Record<string, string>): Promise<void> {
   const view = shown(page, name);

@@ -1,7 +1,6 @@
 // The app bar's news and match searches, and a club's games by day and championship.
-import { expect, type Page, test } from "@playwright/test";
-import { failOnConsoleErrors } from "./journey_support";
-import { API, apiLog, resetApi } from "./support";
+import type { Page } from "@playwright/test";
+import { API, apiLog, expect, resetApi, test } from "./support";
 
 const VENTANIA = "5f1a0c3e9b2d4a6f8c7e1001";
 
@@ -28,7 +27,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("the news search lists the latest news, finds by text and opens an article", async ({ page }) => {
-  const errors = failOnConsoleErrors(page);
   await openHome(page);
   await openSearch(page);
   const sheet = page.locator('[data-sheet="BuscaNews"]');
@@ -47,11 +45,9 @@ test("the news search lists the latest news, finds by text and opens an article"
 
   await sheet.locator(".article-preview").first().click();
   await expect(page.locator('[data-page="ViewPost"]').filter({ visible: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test("the match search opens on the club's name and finds matches by text", async ({ page }) => {
-  const errors = failOnConsoleErrors(page);
   await openHome(page);
   await page.getByTestId("tab-bar").getByRole("tab", { name: "Meu Time" }).click();
   await openSearch(page);
@@ -69,11 +65,9 @@ test("the match search opens on the club's name and finds matches by text", asyn
     .poll(async () => (await gets(page, "/soccer/api/v1/jogos/")).at(-1)?.query.q)
     .toBe("Copa dos Litorais");
   await expect(sheet.locator(".match-list__item").first()).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test("a club's games open on its summary and filter by day and championship", async ({ page }) => {
-  const errors = failOnConsoleErrors(page);
   await openHome(page);
   await page.evaluate((id) => {
     const go = window.__e2e?.toNamed as ((name: string, args?: unknown) => unknown) | undefined;
@@ -109,5 +103,4 @@ test("a club's games open on its summary and filter by day and championship", as
     .toBe("copa-dos-litorais");
   const sent = (await gets(page, "/soccer/api/v1/jogos")).map((r) => r.query.date);
   expect(sent).not.toContain("outra_data");
-  expect(errors).toEqual([]);
 });

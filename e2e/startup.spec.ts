@@ -1,7 +1,6 @@
 // Start-up of the club build: the splash, then the first screen, with the
 // configuration request the stand-in services received.
-import { expect, test } from "@playwright/test";
-import { API, apiLog, NOCLUB, resetApi } from "./support";
+import { API, apiLog, expect, NOCLUB, resetApi, test } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetApi(request);

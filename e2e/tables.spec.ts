@@ -1,7 +1,7 @@
 // Championship pages against the stand-in: a league route whose server says knockout
 // hands over to the knockout page, and the league page left below stays usable.
-import { expect, type Page, test } from "@playwright/test";
-import { API, apiLog, resetApi } from "./support";
+import type { Page } from "@playwright/test";
+import { API, apiLog, expect, resetApi, test } from "./support";
 
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).filter({ visible: true });
 

@@ -1,18 +1,9 @@
 // The theme choice and the club's colours as the running app shows them.
-import { expect, type Page, test } from "@playwright/test";
-import { API, NOCLUB } from "./support";
+import type { Page } from "@playwright/test";
+import { API, expect, hook, NOCLUB, test, waitForHook } from "./support";
 
-async function appReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof window.__e2e?.setTheme === "function");
-}
-
-async function setTheme(page: Page, value: string): Promise<void> {
-  await page.evaluate((v) => {
-    const set = window.__e2e?.setTheme as ((v: string) => Promise<void>) | undefined;
-    if (!set) throw new Error("the app exposes no theme hook");
-    return set(v);
-  }, value);
-}
+const appReady = (page: Page) => waitForHook(page, "setTheme");
+const setTheme = (page: Page, value: string) => hook(page, "setTheme", value);
 
 /** The app-bar colours a toolbar placed in the app would take. */
 async function toolbarColours(page: Page): Promise<{ background: string; text: string }> {

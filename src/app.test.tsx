@@ -11,6 +11,11 @@ import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
 import { resetTranslations } from "@/translation";
 
+// jsdom upgrades the drawer before its content is in place, which Ionic reports as an error.
+vi.mock("@ionic/react", async (original) =>
+  (await import("@/test/ionic_plain")).withPlainIonic(original, ["IonMenu"]),
+);
+
 let auth: AuthController;
 let theme: ThemeController;
 let device: FakeColorScheme;

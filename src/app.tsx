@@ -10,7 +10,7 @@ import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
 import { sheets } from "@/features/comments/sheets";
-import { AppRoutes } from "@/routes";
+import { AppRoutes, ROUTER_FUTURE } from "@/routes";
 import { alertStore } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
 import { lazyView, OnDemand } from "@/ui/on_demand";
@@ -60,12 +60,6 @@ class AppState {
   }
 }
 
-declare global {
-  interface Window {
-    __e2e?: Record<string, unknown>;
-  }
-}
-
 export const App = observer(function App() {
   const [state] = useState(() => new AppState());
   const { theme, auth } = state;
@@ -85,17 +79,9 @@ export const App = observer(function App() {
     [auth, theme],
   );
 
-  useEffect(() => {
-    if (import.meta.env.VITE_E2E !== "1") return;
-    window.__e2e = { ...window.__e2e, setTheme: (value: string) => theme.setTheme(value) };
-    // No page hosts a comment thread yet: the journeys open it through these hooks.
-    void import("@/features/comments/e2e_entry").then((m) => m.registerCommentsE2e());
-    void import("@/features/match/e2e_entry").then((m) => m.registerMatchE2e());
-  }, [theme]);
-
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={ROUTER_FUTURE}>
         <AppRoutes home={state.getPage()} />
         <ScreenViews />
         <OnDemand when={anySheet}>

@@ -4,7 +4,9 @@ import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { TabsNewsIndexController } from "@/controller/tabs_news_index_controller";
 import { ThemeController } from "@/controller/theme_controller";
+import { ignored } from "@/core/ignored";
 import { find, put } from "@/core/registry";
+import { installTestHooks } from "@/e2e_hooks";
 import { colorScheme } from "@/platform/color_scheme";
 import { type PushMessage, push } from "@/platform/push";
 import { FirebaseService } from "@/services/firebase_service";
@@ -23,14 +25,15 @@ export async function prepareProcess(): Promise<void> {
   put(AdsController, new AdsController());
   put(TabsNewsIndexController, new TabsNewsIndexController());
   installTopicHooks();
-  if (import.meta.env.VITE_E2E === "1") void import("@/platform/push_e2e").then((m) => m.installPushHooks());
+  installTestHooks();
   try {
     const theme = find(ThemeController);
     await theme.getTheme();
     // Following the system: this run takes the device's setting, without storing it.
     if (theme.selectedTheme === "") theme.setAndUpdate(colorScheme().isDark() ? "dark" : "light");
     await new FirebaseService().start();
-  } catch {
+  } catch (error) {
     // the theme as loaded, and no push platform this run
+    ignored(error, "boot.prepareProcess");
   }
 }

@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { ROUTE_TABLE } from "@/route_table";
-import { PAGE_LOADERS, routes } from "@/routes";
+import { PAGE_NAMES, PAGES, ROUTE_TABLE } from "@/route_table";
+import { routes } from "@/routes";
 
 describe("routes", () => {
   it("gives the table's entries in their order", () => {
     expect(routes().map(({ pattern, page }) => ({ pattern, page }))).toEqual(ROUTE_TABLE);
   });
 
-  it.each(Object.entries(PAGE_LOADERS))("%s is exported where its loader looks", async (_, load) => {
-    expect(await load()).toBeTruthy();
-  });
+  it.each(PAGE_NAMES.filter((page) => PAGES[page].load))(
+    "%s is exported where its loader looks",
+    async (page) => {
+      const module = (await PAGES[page].load?.()) as Record<string, unknown>;
+      expect(module[page]).toBeTruthy();
+    },
+  );
 });

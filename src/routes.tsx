@@ -13,55 +13,21 @@ import {
 import { Route } from "react-router-dom";
 import { ErrorPage } from "@/pages/error/error_page";
 import { IndexSocial } from "@/pages/tabs/index_social";
-import { type PageName, ROUTE_TABLE } from "@/route_table";
+import { type FramePageName, PAGES, type PageName, ROUTE_TABLE } from "@/route_table";
 import { HOME_PATH } from "@/services/navigation";
 import { NavigationBridge, RouteScope } from "@/services/route_scope";
 
-type Loader = () => Promise<ComponentType>;
-
-function from<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): Loader {
-  return () => load().then((module) => module[name]);
-}
-
-/** Where each page's code lives; loaded on the page's first use, but for the frame's own. */
-export const PAGE_LOADERS: Readonly<Record<PageName, Loader>> = {
-  IndexSocial: async () => IndexSocial,
-  CampsPage: from(() => import("@/pages/campeonatos/camps_page"), "CampsPage"),
-  ViewPost: from(() => import("@/pages/post/view_post"), "ViewPost"),
-  PreviewPost: from(() => import("@/pages/post/preview_post"), "PreviewPost"),
-  LoginPage: from(() => import("@/pages/access/login_page"), "LoginPage"),
-  ContatoPage: from(() => import("@/pages/institucional/contato_page"), "ContatoPage"),
-  RecoverPage: from(() => import("@/pages/access/recover_page"), "RecoverPage"),
-  RegisterPage: from(() => import("@/pages/access/register_page"), "RegisterPage"),
-  Termos: from(() => import("@/pages/institucional/termos"), "Termos"),
-  About: from(() => import("@/pages/institucional/about"), "About"),
-  Privacy: from(() => import("@/pages/institucional/privacy"), "Privacy"),
-  DiretrizesPage: from(() => import("@/pages/institucional/diretrizes_page"), "DiretrizesPage"),
-  MataMataPage: from(() => import("@/pages/tabela/mata_mata_page"), "MataMataPage"),
-  PontosCorridosPage: from(() => import("@/pages/tabela/pontos_corridos_page"), "PontosCorridosPage"),
-  LiveGamePage: from(() => import("@/pages/jogo/live_game_page"), "LiveGamePage"),
-  JogadorPage: from(() => import("@/pages/jogador/jogador_page"), "JogadorPage"),
-  ProfilePage: from(() => import("@/pages/profile/profile_page"), "ProfilePage"),
-  NotificacaoPage: from(() => import("@/pages/notificacao/notificacao_page"), "NotificacaoPage"),
-  VideoPlay: from(() => import("@/pages/videos/video_play"), "VideoPlay"),
-  PostFeed: from(() => import("@/pages/feed/post_feed"), "PostFeed"),
-  TimePage: from(() => import("@/pages/time/time_page"), "TimePage"),
-  JogarPage: from(() => import("@/pages/jogar/jogar_page"), "JogarPage"),
-  PushPage: from(() => import("@/pages/push/push_page"), "PushPage"),
-};
-
 /** The pages that come with the frame. */
-const FRAME_PAGES: Partial<Record<PageName, ComponentType>> = { IndexSocial };
+const FRAME_PAGES: Readonly<Record<FramePageName, ComponentType>> = { IndexSocial };
 
 const lazyPages = new Map<PageName, LazyExoticComponent<ComponentType>>();
 
 function pageComponent(page: PageName): ComponentType {
-  const framePage = FRAME_PAGES[page];
-  if (framePage) return framePage;
+  const load = PAGES[page].load as (() => Promise<Record<string, ComponentType>>) | null;
+  if (!load) return FRAME_PAGES[page as FramePageName];
   let component = lazyPages.get(page);
   if (!component) {
-    const load = PAGE_LOADERS[page];
-    component = lazy(() => load().then((Page) => ({ default: Page })));
+    component = lazy(() => load().then((module) => ({ default: module[page] })));
     lazyPages.set(page, component);
   }
   return component;
@@ -90,6 +56,9 @@ export function routes(): readonly AppRoute[] {
     return { pattern, page, build: () => scoped(<Page />) };
   });
 }
+
+/** React Router's v7 behaviour, taken now (and its warnings with it). */
+export const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 /** Shown for any address the table does not know. */
 function ErrorRoute() {

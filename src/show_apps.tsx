@@ -147,7 +147,7 @@ const ChosenClub = observer(function ChosenClub({ state, background }: Props & {
 const clubKey = (club: Time) => club._id ?? club.name ?? "";
 
 /** The card of one club; a tap chooses it. */
-export function CardTime({ club, onTap }: { club: Time; onTap: () => void }) {
+export const CardTime = observer(function CardTime({ club, onTap }: { club: Time; onTap: () => void }) {
   return (
     <IonCard className="welcome__card">
       <button type="button" className="welcome__card-row" onClick={onTap}>
@@ -159,4 +159,4 @@ export function CardTime({ club, onTap }: { club: Time; onTap: () => void }) {
       </button>
     </IonCard>
   );
-}
+});

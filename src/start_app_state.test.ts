@@ -8,8 +8,9 @@ import { FakeAttribution, setAttribution } from "@/platform/attribution";
 import { FakeDevice, setDevice } from "@/platform/device";
 import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
+import { ApiService } from "@/services/api_service";
 import { getAppId, setAppId } from "@/services/app_id";
-import { firstScreen, LIMITED_AD_ID, StartAppState } from "@/start_app_state";
+import { firstScreen, LIMITED_AD_ID, StartAppState, startAppDeps } from "@/start_app_state";
 import type { FakeClock } from "@/test/fake_clock";
 import type { FakeFetch } from "@/test/fake_fetch";
 import { installServiceFakes, restoreServiceFakes } from "@/test/service_fakes";
@@ -42,7 +43,7 @@ function boot() {
   put(ThemeController, new ThemeController());
   const ads = put(AdsController, new AdsController());
   const initFirebase = vi.fn(async () => {});
-  const state = new StartAppState({ messaging: () => ({ initFirebase }) });
+  const state = new StartAppState({ ...startAppDeps(), messaging: () => ({ initFirebase }) });
   const run = state.startAuth();
   let finished = false;
   void run.then(() => {
@@ -274,5 +275,100 @@ describe("first screen", () => {
     setAppId("stale");
     boot();
     expect(getAppId()).toBe("demo-app");
+  });
+});
+
+describe("the start-up order", () => {
+  // Each step logs its name when it starts and "/name" when an awaited one ends, so both
+  // a swap of two steps and a step no longer awaited change the sequence.
+  function recorded(failing?: string) {
+    resetRegistry();
+    const auth = put(AuthController, new AuthController());
+    put(ThemeController, new ThemeController());
+    const ads = put(AdsController, new AdsController());
+    const api = new ApiService();
+    const log: string[] = [];
+    const wrap = <T extends object>(target: T, names: (keyof T & string)[], awaited = true) => {
+      for (const name of names) {
+        const original = (target[name] as (...args: unknown[]) => unknown).bind(target);
+        vi.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
+          log.push(name);
+          if (name === failing) return Promise.reject(new Error(`${name} failed`));
+          const out = original(...args);
+          if (!awaited || !(out instanceof Promise)) return out;
+          return out.then(async (value) => {
+            await Promise.resolve();
+            log.push(`/${name}`);
+            return value;
+          });
+        }) as never);
+      }
+    };
+    const state = new StartAppState({
+      ...startAppDeps(),
+      api,
+      startAds: async () => void log.push("startAds"),
+      appLinks: () => ({ startAppLinks: async () => void log.push("startAppLinks") }),
+      messaging: () => ({ initFirebase: async () => void log.push("initFirebase") }),
+    });
+    wrap(api, ["getIdApp"]);
+    wrap(auth, [
+      "setIdApp",
+      "getIdioma",
+      "getDataAppCache",
+      "getDataApp",
+      "getDataUserCache",
+      "getDataUserDb",
+      "getPush",
+      "getFontSizeApp",
+    ]);
+    wrap(ads, ["loadMain"]);
+    wrap(ads, ["loadOpenAd"], false);
+    wrap(state, ["setDeviceId"]);
+    wrap(state, ["refresh"], false);
+    return { state, log };
+  }
+
+  const loaders = [
+    "setDeviceId",
+    "getIdioma",
+    "getDataAppCache",
+    "getDataApp",
+    "getDataUserCache",
+    "getDataUserDb",
+    "loadMain",
+    "getPush",
+    "getFontSizeApp",
+  ];
+  const awaited = (names: string[]) => names.flatMap((name) => [name, `/${name}`]);
+
+  it.each<[string, () => void, string | undefined, string[]]>([
+    [
+      "a club build, no ad due",
+      () => prefs.data.set("openAds", localDateTimeText(clock.now() - HOUR)),
+      undefined,
+      ["startAds", "setIdApp", "startAppLinks", ...awaited(loaders), "loadOpenAd", "refresh", "initFirebase"],
+    ],
+    [
+      "a build without a club and none stored",
+      () => {
+        settings.defaultAppId = "";
+      },
+      undefined,
+      ["startAds", ...awaited(["getIdApp"]), "setIdApp", "startAppLinks", "refresh"],
+    ],
+    [
+      "a club build whose silent sign-in fails",
+      () => {},
+      "getDataUserDb",
+      ["startAds", "setIdApp", "startAppLinks", ...awaited(loaders.slice(0, 5)), "getDataUserDb", "refresh"],
+    ],
+  ])("%s", async (_, arrange, failing, sequence) => {
+    arrange();
+    const { state, log } = recorded(failing);
+    void state.startAuth();
+    await settle();
+    await clock.advance(6000);
+    expect(log).toEqual(sequence);
   });
 });

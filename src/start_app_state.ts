@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { device } from "@/platform/device";
 import { AdmobService } from "@/services/admob_service";
@@ -25,6 +26,19 @@ export interface StartAppDeps {
   startAds: () => Promise<void>;
   appLinks: () => { startAppLinks(): Promise<void> };
   messaging: () => { initFirebase(): Promise<void> };
+}
+
+export function startAppDeps(): StartAppDeps {
+  return {
+    auth: find(AuthController),
+    theme: find(ThemeController),
+    // Every new client sets the process-wide app id back to the build's default.
+    api: new ApiService(),
+    ads: find(AdsController),
+    startAds: AdmobService.initializeAds,
+    appLinks: () => new AppsFlyerService(),
+    messaging: () => new FirebaseService(),
+  };
 }
 
 export type FirstScreen = "splash" | "app" | "error";
@@ -51,15 +65,14 @@ export class StartAppState {
   private readonly messaging: StartAppDeps["messaging"];
   private started = false;
 
-  constructor(deps: Partial<StartAppDeps> = {}) {
-    this.auth = deps.auth ?? find(AuthController);
-    this.theme = deps.theme ?? find(ThemeController);
-    // Every new client sets the process-wide app id back to the build's default.
-    this.api = deps.api ?? new ApiService();
-    this.ads = deps.ads ?? find(AdsController);
-    this.startAds = deps.startAds ?? AdmobService.initializeAds;
-    this.appLinks = deps.appLinks ?? (() => new AppsFlyerService());
-    this.messaging = deps.messaging ?? (() => new FirebaseService());
+  constructor(deps: StartAppDeps = startAppDeps()) {
+    this.auth = deps.auth;
+    this.theme = deps.theme;
+    this.api = deps.api;
+    this.ads = deps.ads;
+    this.startAds = deps.startAds;
+    this.appLinks = deps.appLinks;
+    this.messaging = deps.messaging;
     makeObservable(this, { ready: observable, refresh: action });
   }
 
@@ -81,8 +94,9 @@ export class StartAppState {
     try {
       const w = read();
       if (Number.isFinite(w) && w > 0) width = w;
-    } catch {
+    } catch (error) {
       // keep the fallback
+      ignored(error, "start_app_state.setWidth");
     }
     this.ads.setWidth(width);
   }
@@ -106,13 +120,14 @@ export class StartAppState {
   async startAuth(): Promise<void> {
     const { auth, ads } = this;
     try {
-      await this.startAds().catch(() => {});
+      await this.startAds().catch((e) => ignored(e, "start_app_state.startAuth"));
       if (!getAppId()) await this.api.getIdApp();
       auth.setIdApp(getAppId());
       try {
         await this.appLinks().startAppLinks();
-      } catch {
+      } catch (error) {
         // attribution is optional
+        ignored(error, "start_app_state.startAuth");
       }
       if (!auth.idMaster) return this.refresh();
       await this.setDeviceId();
@@ -131,9 +146,10 @@ export class StartAppState {
         try {
           void this.messaging()
             .initFirebase()
-            .catch(() => {});
-        } catch {
+            .catch((e) => ignored(e, "start_app_state.startAuth"));
+        } catch (error) {
           // no push this run
+          ignored(error, "start_app_state.startAuth");
         }
       };
       void ads.loadOpenAd((flag) => {

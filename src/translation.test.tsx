@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import {
   currentLocale,
+  installBuiltInTexts,
   installLanguage,
   LanguageCodeError,
   ptBR,
@@ -31,9 +32,25 @@ describe("built-in table", () => {
 });
 
 describe("lookup", () => {
-  it("shows every key as itself before the first language join", () => {
-    expect(t("home")).toBe("home");
-    expect(currentLocale()).toBeNull();
+  it.each([
+    ["en-US", "en_US"],
+    ["pt-BR", "pt_BR"],
+    ["es", "es_BR"],
+    ["", "pt_BR"],
+  ])("before any language join, a device in %j starts under %s with the built-in texts", (device, locale) => {
+    installBuiltInTexts(device);
+    expect(currentLocale()).toBe(locale);
+    expect([t("selecionar_equipe"), t("ir_home"), t("home")]).toEqual([
+      ptBR.selecionar_equipe,
+      ptBR.ir_home,
+      "Página Inicial",
+    ]);
+  });
+
+  it("a language join after the start replaces the built-in texts", () => {
+    installBuiltInTexts("en-US");
+    installLanguage({ languageCode: "en_US", translationskeys: { en_US: { home: "Home" } } });
+    expect([t("home"), t("ir_home")]).toEqual(["Home", "ir_home"]);
   });
 
   it.each([

@@ -36,6 +36,24 @@ class TranslationSet {
 
 const set = new TranslationSet();
 
+/** The device's locale ("en-US") as a locale key ("en_US"); "pt_BR" without one. */
+export function startLocale(device: string | undefined): string {
+  const [language, country] = (device ?? "").split(/[-_]/);
+  if (!language) return FALLBACK_LOCALE;
+  return `${language.toLowerCase()}_${(country || "BR").toUpperCase()}`;
+}
+
+/**
+ * What the process starts with, before any language join: the built-in table under the
+ * device's locale, so a screen shown before the first configuration (the club choice of
+ * a club list without a language) reads Portuguese rather than its keys.
+ */
+export function installBuiltInTexts(device = globalThis.navigator?.language): void {
+  set.install(new Map([[FALLBACK_LOCALE, ptBR]]), startLocale(device));
+}
+
+installBuiltInTexts();
+
 const languageOf = (locale: string): string => locale.split("_")[0];
 
 function textIn(map: TextMap | undefined, key: string): string | undefined {
@@ -97,7 +115,7 @@ export function tPlural(singular: string, plural: string, count: number): string
   return lookup(count === 1 ? singular : plural);
 }
 
-/** The current locale key ("pt_BR"), or null before the first language join. */
+/** The current locale key ("pt_BR"); null only after `resetTranslations`. */
 export function currentLocale(): string | null {
   return set.locale;
 }

@@ -24,16 +24,13 @@ function withTexts(reply, language) {
   return { ...reply, languageCode: language, language: { [language]: texts } };
 }
 
-// The club list always names its language, so a build without a club gets texts before
-// any configuration: the language asked for when delivered here, else Portuguese, which
-// the app's own table serves.
+// The club list names a language only when it carries that language's texts; otherwise
+// (Portuguese, or a language not delivered here) it names none, as a real server may.
 function clubList(language) {
   const code = String(language ?? "");
   const texts = typeof languages.textsFor === "function" ? languages.textsFor(code) : null;
   const reply = { confederacoes: confederations() };
-  return texts
-    ? { ...reply, languageCode: code, language: { [code]: texts } }
-    : { ...reply, languageCode: "pt_BR" };
+  return texts ? { ...reply, languageCode: code, language: { [code]: texts } } : reply;
 }
 
 function login(body) {

@@ -47,6 +47,16 @@ describe("stand-in configuration and clubs, read by the app's records", () => {
     }
   });
 
+  it.each([
+    ["pt_BR", undefined, undefined],
+    ["de_DE", undefined, undefined],
+    ["en_US", "en_US", "Continue"],
+  ])("GET /times/main asked in %s names the language %s", (language, code, continueText) => {
+    const json = get("/times/main", { language }).json;
+    expect(json.languageCode).toBe(code);
+    expect(json.language?.[language]?.ir_home).toBe(continueText);
+  });
+
   it("GET /times/main lists confederations; a club with its own app names it", () => {
     const json = get("/times/main").json;
     DataApp.fromJson(json);

@@ -1,5 +1,6 @@
 import { DataApp } from "@/models/data_app";
-import { installLanguage, resetTranslations, t } from "@/translation";
+import { installLanguage, ptBR, resetTranslations, t } from "@/translation";
+import { LANGUAGES } from "../fixtures/apps.mjs";
 import { createRouter } from "../router.mjs";
 import { mountLanguages, textsFor } from "./languages.mjs";
 
@@ -35,6 +36,16 @@ describe("stand-in language calls", () => {
     ["pt_BR", null],
   ])("textsFor(%s) gives home %s", (locale, home) => {
     expect(textsFor(locale)?.home ?? null).toBe(home);
+  });
+
+  it("delivers, for every language it offers, every key of the built-in table with its placeholders", () => {
+    const placeholders = (text) => (text.match(/@\w+/g) ?? []).sort();
+    for (const { key, country } of LANGUAGES) {
+      const texts = textsFor(`${key}_${country}`) ?? ptBR;
+      expect(Object.keys(texts).sort()).toEqual(Object.keys(ptBR).sort());
+      for (const [k, text] of Object.entries(ptBR))
+        expect([k, placeholders(texts[k])]).toEqual([k, placeholders(text)]);
+    }
   });
 
   it("refuses an unknown language with a server message", () => {

@@ -15,6 +15,7 @@ import {
   type UnitKey,
 } from "@/controller/ads_slots";
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { ads } from "@/platform/ads";
 import { ApiService } from "@/services/api_service";
@@ -26,7 +27,7 @@ const MAX_WIDTH = 600;
 
 type Slots = Record<SlotName, AdsLoad>;
 
-const quietly = (p: Promise<unknown>) => void p.catch(() => {});
+const quietly = (p: Promise<unknown>) => void p.catch((e) => ignored(e, "ads_controller.quietly"));
 
 export class AdsController {
   private _width = 300;
@@ -108,8 +109,9 @@ export class AdsController {
   async loadMain(): Promise<void> {
     try {
       if (this.auth.infoMain._id) await this.loadHome();
-    } catch {
+    } catch (error) {
       // no banner this time
+      ignored(error, "ads_controller.loadMain");
     }
   }
 

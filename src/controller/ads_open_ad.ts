@@ -1,5 +1,6 @@
 // The app-open ad of start-up, with its 6-second limit.
 import { clock } from "@/core/clock";
+import { ignored } from "@/core/ignored";
 import { ads } from "@/platform/ads";
 
 const OPEN_AD_LIMIT_MS = 6000;
@@ -32,7 +33,7 @@ export async function loadOpenAd(
     if (timer !== null) clock.clearTimeout(timer);
     onDone(flag);
   };
-  const quietly = (p: Promise<void>) => void p.catch(() => {});
+  const quietly = (p: Promise<void>) => void p.catch((e) => ignored(e, "ads_open_ad.quietly"));
   try {
     if (!(await host.checkTimeAds(KEY))) return finish(true);
     quietly(host.saveTimeAds(KEY));
@@ -58,7 +59,7 @@ export async function loadOpenAd(
                   quietly(host.saveTimeAdsError(KEY));
                 },
               })
-              .catch(() => {});
+              .catch((e) => ignored(e, "ads_open_ad.show"));
             if (finished) onDismiss();
             else finish(false);
           })();

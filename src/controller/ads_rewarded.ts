@@ -1,4 +1,6 @@
 // The rewarded ad that pays points in the prediction game.
+
+import { ignored } from "@/core/ignored";
 import { ads } from "@/platform/ads";
 
 /**
@@ -23,7 +25,7 @@ export async function loadRewarded(
       {
         onLoaded: (ad) => {
           const closed = () => {
-            void ad.dispose().catch(() => {});
+            void ad.dispose().catch((e) => ignored(e, "ads_rewarded.dispose"));
             result(false);
           };
           ad.show({ onRewarded: () => result(true), onDismissed: closed, onFailedToShow: closed }).catch(

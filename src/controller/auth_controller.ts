@@ -3,6 +3,7 @@
 // between screens. Registered once in main; a restart keeps every value.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { DefaultMap } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import type { Campeonatos } from "@/models/campeonatos";
 import type { Category } from "@/models/category";
 import { DataApp } from "@/models/data_app";
@@ -127,8 +128,9 @@ export class AuthController {
         this.lang = locale;
       });
       if (!stored) await this.api.saveIdioma(locale);
-    } catch {
+    } catch (error) {
       // the language stays as it was
+      ignored(error, "auth_controller.getIdioma");
     }
   }
 
@@ -151,8 +153,9 @@ export class AuthController {
       if (!data.time || !data.infoApp) return;
       await this.api.saveDataCache(reply);
       void this.setDataApp(data);
-    } catch {
+    } catch (error) {
       // the configuration in use stays
+      ignored(error, "auth_controller.getDataApp");
     }
   }
 
@@ -175,8 +178,9 @@ export class AuthController {
       });
       const user = UserModel.fromJson(reply).user;
       if (user?._id) await this.setDataUserAndUpdate(user);
-    } catch {
+    } catch (error) {
       // stays signed out; the credentials stay for the next start
+      ignored(error, "auth_controller.getDataUserDb");
     }
   }
 
@@ -236,8 +240,9 @@ export class AuthController {
         this.notify("infoMain");
       });
       await this.setIdiomaApp(data);
-    } catch {
+    } catch (error) {
       // what was applied stays
+      ignored(error, "auth_controller.setDataApp");
     }
   }
 

@@ -10,6 +10,7 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
+import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode, useEffect, useReducer } from "react";
 import type { PageName } from "@/route_table";
 import { useOptionalRouteEntry } from "@/services/route_scope";
@@ -31,7 +32,7 @@ interface Props {
   readonly children?: ReactNode;
 }
 
-function Values({ rows, prefix }: { rows: readonly ReadValue[]; prefix: string }) {
+const Values = observer(function Values({ rows, prefix }: { rows: readonly ReadValue[]; prefix: string }) {
   if (rows.length === 0) return null;
   return (
     <dl className="placeholder-page__values">
@@ -43,9 +44,15 @@ function Values({ rows, prefix }: { rows: readonly ReadValue[]; prefix: string }
       ))}
     </dl>
   );
-}
+});
 
-export function PlaceholderPage({ page, title, values = [], back = true, children }: Props) {
+export const PlaceholderPage = observer(function PlaceholderPage({
+  page,
+  title,
+  values = [],
+  back = true,
+  children,
+}: Props) {
   const entry = useOptionalRouteEntry();
   // The page's state writes its markers in an effect that runs after this view's first
   // render: render once more to show them.
@@ -71,4 +78,4 @@ export function PlaceholderPage({ page, title, values = [], back = true, childre
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,6 +1,7 @@
 // The ads platform on the phone: the AdMob plugin for full-screen ads and the
 // fixed bottom banner, a web ad in the page for banners inside scrolling content.
 import type { PluginListenerHandle } from "@capacitor/core";
+import { ignored } from "@/core/ignored";
 import type { AdsPlatform, BannerAd, BannerRequest, FullScreenCallbacks } from "@/platform/ads";
 import { frameBanner } from "@/platform/ads_frame";
 
@@ -75,10 +76,11 @@ function nativeBottomBanner(request: BannerRequest): BannerAd {
     load: async (cb) => cb.onLoaded(),
     attach() {
       attached = true;
-      show().catch(() => {});
+      show().catch((e) => ignored(e, "ads_phone.attach"));
       return () => {
         attached = false;
-        if (created) void admob().then(({ AdMob }) => AdMob.hideBanner().catch(() => {}));
+        if (created)
+          void admob().then(({ AdMob }) => AdMob.hideBanner().catch((e) => ignored(e, "ads_phone.attach")));
       };
     },
     async dispose() {
@@ -88,6 +90,18 @@ function nativeBottomBanner(request: BannerRequest): BannerAd {
       await AdMob.removeBanner();
     },
   };
+}
+
+/** Hands the loaded ad to `onLoaded` once the plugin has prepared it, else the failure to `onFailed`. */
+function whenPrepared<H>(
+  prepared: Promise<unknown>,
+  cb: { onLoaded(handle: H): void; onFailed(error: unknown): void },
+  handle: () => H,
+): void {
+  prepared.then(
+    () => cb.onLoaded(handle()),
+    (e: unknown) => cb.onFailed(e),
+  );
 }
 
 export const phoneAds: AdsPlatform = {
@@ -106,54 +120,42 @@ export const phoneAds: AdsPlatform = {
   async loadAppOpen(request, cb) {
     const { AdMob, AppOpenAdPluginEvents: E } = await admob();
     const adId = request.unitId;
-    AdMob.loadAppOpen({ adId }).then(
-      () =>
-        cb.onLoaded({
-          show: (show) =>
-            showFullScreen(
-              { dismissed: E.Closed, failedToShow: E.FailedToShow },
-              () => AdMob.showAppOpen({ adId }),
-              show,
-            ),
-        }),
-      (e: unknown) => cb.onFailed(e),
-    );
+    whenPrepared(AdMob.loadAppOpen({ adId }), cb, () => ({
+      show: (show) =>
+        showFullScreen(
+          { dismissed: E.Closed, failedToShow: E.FailedToShow },
+          () => AdMob.showAppOpen({ adId }),
+          show,
+        ),
+    }));
   },
 
   async loadInterstitial(request, cb) {
     const { AdMob, InterstitialAdPluginEvents: E } = await admob();
     const adId = request.unitId;
-    AdMob.prepareInterstitial({ adId }).then(
-      () =>
-        cb.onLoaded({
-          show: () =>
-            showFullScreen(
-              { dismissed: E.Dismissed, failedToShow: E.FailedToShow },
-              () => AdMob.showInterstitial({ adId }),
-              { onDismissed: () => {}, onFailedToShow: () => {} },
-            ),
-          // The plugin drops a prepared interstitial once shown; nothing to release.
-          dispose: async () => {},
-        }),
-      (e: unknown) => cb.onFailed(e),
-    );
+    whenPrepared(AdMob.prepareInterstitial({ adId }), cb, () => ({
+      show: () =>
+        showFullScreen(
+          { dismissed: E.Dismissed, failedToShow: E.FailedToShow },
+          () => AdMob.showInterstitial({ adId }),
+          { onDismissed: () => {}, onFailedToShow: () => {} },
+        ),
+      // The plugin drops a prepared interstitial once shown; nothing to release.
+      dispose: async () => {},
+    }));
   },
 
   async loadRewarded(request, cb) {
     const { AdMob, RewardAdPluginEvents: E } = await admob();
     const adId = request.unitId;
-    AdMob.prepareRewardVideoAd({ adId }).then(
-      () =>
-        cb.onLoaded({
-          show: (show) =>
-            showFullScreen(
-              { dismissed: E.Dismissed, failedToShow: E.FailedToShow, rewarded: E.Rewarded },
-              () => AdMob.showRewardVideoAd({ adId }),
-              show,
-            ),
-          dispose: async () => {},
-        }),
-      (e: unknown) => cb.onFailed(e),
-    );
+    whenPrepared(AdMob.prepareRewardVideoAd({ adId }), cb, () => ({
+      show: (show) =>
+        showFullScreen(
+          { dismissed: E.Dismissed, failedToShow: E.FailedToShow, rewarded: E.Rewarded },
+          () => AdMob.showRewardVideoAd({ adId }),
+          show,
+        ),
+      dispose: async () => {},
+    }));
   },
 };

@@ -1,6 +1,8 @@
 // Links that open the app: its own `braventos` scheme and the short-link host. On the
 // phone the launch link and `appUrlOpen` of @capacitor/app; in the browser the page's
 // address. Links that arrive before anyone listens wait for the first listener.
+
+import { ignored } from "@/core/ignored";
 import { adapterSlot } from "@/platform/adapter";
 
 type LinkHandler = (url: string) => void;
@@ -47,7 +49,7 @@ export const phoneAppLinks: AppLinksPlatform = {
         }
         phoneQueue.push(url);
       });
-    })().catch(() => {});
+    })().catch((e) => ignored(e, "app_links.listen"));
   },
 };
 

@@ -1,4 +1,6 @@
 // Device facts the start-up needs: an advertising id and the device's locale.
+
+import { ignored } from "@/core/ignored";
 import { adapterSlot } from "@/platform/adapter";
 
 export interface DevicePlatform {
@@ -15,7 +17,7 @@ export const phoneDevice: DevicePlatform = {
       import("@capacitor/device"),
     ]);
     // The authorisation prompt only exists on iOS; elsewhere it resolves at once.
-    await AdMob.requestTrackingAuthorization().catch(() => {});
+    await AdMob.requestTrackingAuthorization().catch((e) => ignored(e, "device.advertisingId"));
     // No plugin hands out the advertising id itself; the device identifier is the nearest stable id.
     const { identifier } = await Device.getId();
     return identifier || null;

@@ -1,5 +1,6 @@
 // Starts the ads platform at the beginning of start-up.
 import { settings } from "@/config/env";
+import { ignored } from "@/core/ignored";
 import { ads } from "@/platform/ads";
 
 export const AdmobService = {
@@ -7,8 +8,9 @@ export const AdmobService = {
   async initializeAds(): Promise<void> {
     try {
       await ads().initialize(settings.adTestDeviceIds);
-    } catch {
+    } catch (error) {
       // ads are optional
+      ignored(error, "admob_service.initializeAds");
     }
   },
 };

@@ -2,6 +2,7 @@
 // own bearer header: a call carrying a `token` sets or removes it, and it stays for
 // that instance's later calls. Callers' body and query maps are changed in place.
 import { settings } from "@/config/env";
+import { ignored } from "@/core/ignored";
 import type { Json } from "@/models/read";
 import { Upload } from "@/models/res_api";
 import { getAppId, setAppId } from "@/services/app_id";
@@ -122,8 +123,9 @@ export class ApiService extends DeviceStore {
 export function domainOf(url: string): string {
   try {
     return new URL(url).hostname;
-  } catch {
+  } catch (error) {
     // not absolute; try it as a reference
+    ignored(error, "api_service.domainOf");
   }
   const probe = "http://relative.invalid";
   try {

@@ -5,6 +5,7 @@ import { settings } from "@/config/env";
 import { AuthController } from "@/controller/auth_controller";
 import { RoutersAPP } from "@/controller/routers_app";
 import { withTimeout } from "@/core/clock";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { appLinks } from "@/platform/app_links";
 import { attribution, type DeepLinkResult, type InstallData } from "@/platform/attribution";
@@ -39,8 +40,9 @@ export class AppsFlyerService {
     try {
       // One handler per process: each run's service takes over the links that open the app.
       appLinks().listen((url) => void this.resDeepLink(linkResult(url)));
-    } catch {
+    } catch (error) {
       // no links this run
+      ignored(error, "apps_flyer_service.startAppLinks");
     }
     try {
       let waitOpen = false;
@@ -66,8 +68,9 @@ export class AppsFlyerService {
       const resolved = installed.then((data) => this.resInstallApp(data));
       await withTimeout(resolved, INSTALL_WAIT_MS, undefined);
       waitOpen = false;
-    } catch {
+    } catch (error) {
       // start-up goes on without attribution
+      ignored(error, "apps_flyer_service.complete");
     }
   }
 
@@ -115,8 +118,9 @@ export class AppsFlyerService {
   async savePlatform(uuid: string): Promise<void> {
     try {
       await this.api.postURI({ uuid, deviceId: this.auth.deviceId });
-    } catch {
+    } catch (error) {
       // nothing to report
+      ignored(error, "apps_flyer_service.savePlatform");
     }
   }
 
@@ -142,8 +146,9 @@ export class AppsFlyerService {
   protected publishRoute(data: ReadonlyMap<string, string>): void {
     try {
       this.router.setData(Object.fromEntries(data));
-    } catch {
+    } catch (error) {
       // nothing to open
+      ignored(error, "apps_flyer_service.resDeepLink");
     }
   }
 }

@@ -1,6 +1,8 @@
 // The device-preference and stored-credential operations every content-API client
 // carries (ApiService extends this). Failures of the stores are swallowed and answered
 // with false, null or an empty record, except for the text-size setting.
+
+import { ignored } from "@/core/ignored";
 import { DataApp } from "@/models/data_app";
 import { Login } from "@/models/login";
 import { isObject, type Json, parseJsonText } from "@/models/read";
@@ -91,8 +93,9 @@ export class DeviceStore {
     try {
       await preferences().set(PrefKey.idApp, id);
       setAppId(id);
-    } catch {
+    } catch (error) {
       // the app id stays as it was
+      ignored(error, "device_store.setIdApp");
     }
   }
 
@@ -146,8 +149,9 @@ export class DeviceStore {
       if (user.token) await secure.set(SecureKey.token, user.token);
       else await secure.remove(SecureKey.token);
       await preferences().set(PrefKey.user, JSON.stringify(user.toJson({ withToken: false })));
-    } catch {
+    } catch (error) {
       // the cache only saves a sign-in at the next start
+      ignored(error, "device_store.saveUserCache");
     }
   }
 
@@ -210,7 +214,8 @@ export class DeviceStore {
 async function ignoreFailure(p: Promise<unknown>): Promise<void> {
   try {
     await p;
-  } catch {
+  } catch (error) {
     // failures of these writes are ignored
+    ignored(error, "device_store.ignoreFailure");
   }
 }

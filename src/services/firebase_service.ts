@@ -3,6 +3,7 @@
 import { AuthController } from "@/controller/auth_controller";
 import { RoutersAPP } from "@/controller/routers_app";
 import { clock } from "@/core/clock";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { type PushMessage, type PushPlatform, push } from "@/platform/push";
 import { ApiService } from "@/services/api_service";
@@ -36,8 +37,9 @@ export class FirebaseService {
   async start(): Promise<void> {
     try {
       await push().start();
-    } catch {
+    } catch (error) {
       // no push this run
+      ignored(error, "firebase_service.start");
     }
   }
 
@@ -47,10 +49,12 @@ export class FirebaseService {
       const platform = push();
       // The platform's own request: a refusal opens no settings page here.
       void platform.requestPermission().then(
-        () => this.subscribeToTopic().catch(() => {}),
+        () => this.subscribeToTopic().catch((e) => ignored(e, "firebase_service.initFirebase")),
         () => {},
       );
-      void platform.initLocalNotifications((payload) => this.onSelectNotification(payload)).catch(() => {});
+      void platform
+        .initLocalNotifications((payload) => this.onSelectNotification(payload))
+        .catch((e) => ignored(e, "firebase_service.initFirebase"));
       const initial = await platform.initialMessage();
       if (initial) this.routeData(initial.data);
       active = this;
@@ -64,8 +68,9 @@ export class FirebaseService {
         const token = await platform.token();
         if (token && token !== user.userIdPush) await this.setIndPush(token);
       }
-    } catch {
+    } catch (error) {
       // push stays as it was
+      ignored(error, "firebase_service.initFirebase");
     }
   }
 
@@ -79,8 +84,9 @@ export class FirebaseService {
       const status = await platform.permission();
       if (status === "denied") await platform.openNotificationSettings();
       else if (status !== "granted") await platform.requestPermission();
-    } catch {
+    } catch (error) {
       // nothing changes
+      ignored(error, "firebase_service.requestPermission");
     }
   }
 
@@ -106,8 +112,9 @@ export class FirebaseService {
       const user = this.auth.user;
       user.userIdPush = pushToken;
       await this.auth.setDataUserAndUpdate(user);
-    } catch {
+    } catch (error) {
       // userIdPush stays as it was
+      ignored(error, "firebase_service.setIndPush");
     }
   }
 
@@ -115,8 +122,9 @@ export class FirebaseService {
   routeData(data: Record<string, string>): void {
     try {
       this.router.setData(data);
-    } catch {
+    } catch (error) {
       // nothing to open
+      ignored(error, "firebase_service.routeData");
     }
   }
 
@@ -128,8 +136,9 @@ export class FirebaseService {
     try {
       this.router.setData(message.data, { noSet: true });
       route = this.router.getRouter();
-    } catch {
+    } catch (error) {
       // shown without a route: a tap does nothing
+      ignored(error, "firebase_service.setDataMessage");
     }
     void push()
       .showLocalNotification({
@@ -138,7 +147,7 @@ export class FirebaseService {
         body: notification.body ?? "",
         payload: route,
       })
-      .catch(() => {});
+      .catch((e) => ignored(e, "firebase_service.setDataMessage"));
   }
 
   /** A tapped local notification opens its route one second later. */

@@ -2,6 +2,7 @@
 // to one without a restart. Its sheet is src/ui/language_sheet.tsx.
 import { action, makeObservable, observable } from "mobx";
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { DataApp } from "@/models/data_app";
 import type { Idiomas } from "@/models/idiomas";
@@ -41,9 +42,10 @@ export function setLanguageTopicHooks(hooks: LanguageTopicHooks | null): void {
 function start(step: () => unknown): void {
   try {
     const r = step();
-    if (r instanceof Promise) r.catch(() => {});
-  } catch {
+    if (r instanceof Promise) r.catch((e) => ignored(e, "languages.start"));
+  } catch (error) {
     // ignored on purpose
+    ignored(error, "languages.start");
   }
 }
 
@@ -57,6 +59,18 @@ export interface LanguageDeps {
   alert: Alert;
 }
 
+/** The chooser's own client, the controller, and the topic steps as installed when a switch runs. */
+export function languageDeps(): LanguageDeps {
+  return {
+    api: new ApiService(),
+    auth: find(AuthController),
+    alert: new Alert(),
+    get topics() {
+      return topicHooks;
+    },
+  };
+}
+
 export class LanguageApp {
   sheet: LanguageSheetState = "none";
   idiomas: Idiomas[] = [];
@@ -65,11 +79,11 @@ export class LanguageApp {
   private readonly topics: () => LanguageTopicHooks;
   private readonly alert: Alert;
 
-  constructor(deps: Partial<LanguageDeps> = {}) {
-    this.api = deps.api ?? new ApiService();
-    this.alert = deps.alert ?? new Alert();
-    this.auth = deps.auth ?? find(AuthController);
-    this.topics = () => deps.topics ?? topicHooks;
+  constructor(deps: LanguageDeps = languageDeps()) {
+    this.api = deps.api;
+    this.alert = deps.alert;
+    this.auth = deps.auth;
+    this.topics = () => deps.topics;
     makeObservable<this, "show">(this, {
       sheet: observable,
       idiomas: observable.ref,

@@ -3,6 +3,7 @@
 // review prompt offered on a time rule.
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { browser } from "@/platform/browser";
 import { review } from "@/platform/review";
@@ -115,8 +116,9 @@ export class ReviewApp {
       }
       const first = readDateTime(stored);
       if (first && getDayDiff(first) > REVIEW_AFTER_DAYS) await this.start();
-    } catch {
+    } catch (error) {
       // no prompt this time
+      ignored(error, "links.byTime");
     }
   }
 
@@ -131,6 +133,6 @@ export class ReviewApp {
   }
 
   async openPlayStore(): Promise<void> {
-    await OpenLink.launchStore(this.auth.infoMain.googleplay).catch(() => {});
+    await OpenLink.launchStore(this.auth.infoMain.googleplay).catch((e) => ignored(e, "links.openPlayStore"));
   }
 }

@@ -3,6 +3,7 @@
 // mirrored to the member's record; the bells and the switches page read it here.
 import { action, makeObservable, observable } from "mobx";
 import type { DefaultMap } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import type { Time } from "@/models/time";
 import type { User } from "@/models/user";
 import { push } from "@/platform/push";
@@ -81,8 +82,9 @@ export class PushTopics {
         m.push = copy;
       });
       if (this.host.user._id && noSaveUser !== true) await this.savePushUser(copy);
-    } catch {
+    } catch (error) {
       // the map stays as it was
+      ignored(error, "push_topics.savePush");
     }
   }
 
@@ -90,7 +92,9 @@ export class PushTopics {
     const user = this.host.user;
     user.push = { ...map };
     await this.host.setDataUserAndUpdate(user, false);
-    void this.api.httpPost("/users/push", { token: this.host.token, push: { ...map } }).catch(() => {});
+    void this.api
+      .httpPost("/users/push", { token: this.host.token, push: { ...map } })
+      .catch((e) => ignored(e, "push_topics.savePushUser"));
   }
 
   async setPushId(topic: string, noSaveUser: boolean | null = null): Promise<void> {
@@ -143,7 +147,7 @@ export class PushTopics {
     for (const topic of Object.keys(this.map ?? {}))
       void push()
         .unsubscribe(topic)
-        .catch(() => {});
+        .catch((e) => ignored(e, "push_topics.clearPush"));
     this.host.appInfo.update((m) => {
       m.push = {};
     });
@@ -219,8 +223,9 @@ export class PushTopics {
     try {
       const stored: unknown = JSON.parse((await this.api.getKey(UNCONFIRMED_KEY)) ?? "[]");
       if (Array.isArray(stored)) for (const t of stored) if (typeof t === "string") this.mark(t, false);
-    } catch {
+    } catch (error) {
       // nothing to retry
+      ignored(error, "push_topics.loadUnconfirmed");
     }
   }
 

@@ -71,10 +71,5 @@ export function NavigationBridge() {
     [],
   );
 
-  useEffect(() => {
-    if (import.meta.env.VITE_E2E !== "1") return;
-    void import("@/services/navigation_e2e").then((m) => m.installNavigationHook());
-  }, []);
-
   return null;
 }

@@ -1,13 +1,15 @@
 // Codes resolved through the short-link service, and the lookup path each one gives.
 // A code is one path segment: whatever it holds cannot change the request's path.
+import { ignored } from "@/core/ignored";
 
 /** One part as a code beginning with "/", its own escapes and "/" encoded; null for an empty or dot segment. */
 export function codeOf(part: string): string | null {
   let plain = part;
   try {
     plain = decodeURIComponent(part);
-  } catch {
+  } catch (error) {
     // taken as it stands
+    ignored(error, "short_link_code.codeOf");
   }
   if (plain === "" || plain === "." || plain === "..") return null;
   return `/${encodeURIComponent(plain)}`;

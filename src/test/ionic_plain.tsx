@@ -1,6 +1,6 @@
 // Plain stand-ins for the Ionic elements of the frame: in jsdom Ionic moves labels and
 // slotted children into shadow DOM, where queries by role and label cannot see them.
-// Use: vi.mock("@ionic/react", async (original) => ({ ...(await original()), ...ionicPlain }))
+// Use: vi.mock("@ionic/react", async (original) => (await import("@/test/ionic_plain")).withPlainIonic(original))
 import { type ReactNode, type Ref, useImperativeHandle } from "react";
 
 type Props = { children?: ReactNode; onClick?: () => void } & Record<string, unknown>;
@@ -23,6 +23,8 @@ export const ionicPlain = {
   IonContent: box,
   IonCard: box,
   IonMenu: box,
+  IonRefresher: box,
+  IonRefresherContent: () => null,
   IonIcon: (props: Props) => (props["aria-label"] ? <span {...dataAttributes(props)} /> : null),
   IonBadge: ({ children, ...rest }: Props) => <span {...dataAttributes(rest)}>{children}</span>,
   IonButton: ({ children, onClick, ...rest }: Props) => (
@@ -43,3 +45,13 @@ export const ionicPlain = {
   IonModal: ({ children, isOpen, ...rest }: Overlay) =>
     isOpen ? <div {...dataAttributes(rest)}>{children}</div> : null,
 };
+
+type PlainName = keyof typeof ionicPlain;
+
+/** The body of a `vi.mock("@ionic/react")`: the real module, with plain stand-ins for `names` (all when none). */
+export async function withPlainIonic(
+  original: () => Promise<Record<string, unknown>>,
+  names: readonly PlainName[] = Object.keys(ionicPlain) as PlainName[],
+): Promise<Record<string, unknown>> {
+  return { ...(await original()), ...Object.fromEntries(names.map((name) => [name, ionicPlain[name]])) };
+}

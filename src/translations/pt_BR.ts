@@ -421,7 +421,7 @@ export const ptBR: Readonly<Record<string, string>> = Object.freeze({
   atualizacao_vencedor_info: "O ranking é atualizado ao fim de cada jogo.",
   regras_participar: "Regras para participar",
   ao_participar_pg: "Ao participar do programa",
-  vc_concorda_com: "você concorca com os nossos",
+  vc_concorda_com: "você concorda com os nossos",
   e_q_leu: "e que leu nossa",
   concorda_com_ela: "e concorda com ela",
   ao_clicar: "Ao clicar em",

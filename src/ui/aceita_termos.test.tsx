@@ -19,7 +19,7 @@ describe("AceitaTermos", () => {
     expect(text.startsWith(lead)).toBe(true);
     expect(container.querySelector(".aceita-termos__action")).toHaveTextContent(action);
     const order = [
-      "você concorca com os nossos",
+      "você concorda com os nossos",
       "Termos de Uso",
       "e que leu nossa",
       "Política de Privacidade",

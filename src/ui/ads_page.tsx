@@ -11,7 +11,7 @@ export type { AdSize };
 export type AdsPageProps = AdsPageArgs;
 
 /** One banner in a box of its size; the ads platform puts the ad inside the host. */
-function BannerBox({ banner }: { banner: BannerAd }) {
+const BannerBox = observer(function BannerBox({ banner }: { banner: BannerAd }) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = host.current;
@@ -26,7 +26,7 @@ function BannerBox({ banner }: { banner: BannerAd }) {
       </div>
     </aside>
   );
-}
+});
 
 /**
  * Puts a banner on a page: the banner of a shared ad slot, or one of its own

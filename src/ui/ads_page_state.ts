@@ -3,6 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { AdsController, AdsLoad, type SlotName } from "@/controller/ads_controller";
 import { delay } from "@/core/clock";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { ads, type BannerAd } from "@/platform/ads";
 
@@ -90,7 +91,7 @@ export class AdsPageState {
     const banner = ads().createBanner({ unitId, adManager: false, placement: "inline", ...this.getSize() });
     this.ownBanner = banner;
     const failed = () => {
-      void banner.dispose().catch(() => {});
+      void banner.dispose().catch((e) => ignored(e, "ads_page_state.loadBanner"));
       this.setStatus(4);
     };
     banner.load({ onLoaded: () => this.setStatus(2), onFailed: failed }).catch(failed);
@@ -101,21 +102,23 @@ export class AdsPageState {
     const banner = this.slot.banner;
     if (!banner) return;
     this.showsSlot = true;
-    await banner.load({ onLoaded: () => {}, onFailed: () => {} }).catch(() => {});
+    await banner
+      .load({ onLoaded: () => {}, onFailed: () => {} })
+      .catch((e) => ignored(e, "ads_page_state.loadAds"));
     await delay(RELOAD_SETTLE_MS);
     this.setStatus(2);
   }
 
   dispose(): void {
     if (this.ownBanner) {
-      void this.ownBanner.dispose().catch(() => {});
+      void this.ownBanner.dispose().catch((e) => ignored(e, "ads_page_state.dispose"));
       return;
     }
     const s = this.slot;
     if (!s.banner || !this.showsSlot) return;
     s.view = false;
     if (!this.args.noDispose) {
-      void s.banner.dispose().catch(() => {});
+      void s.banner.dispose().catch((e) => ignored(e, "ads_page_state.dispose"));
       s.disposed = true;
     }
   }

@@ -45,7 +45,7 @@ export const AlertHost = observer(function AlertHost({ store = alertStore }: { s
   );
 });
 
-function DialogView({ dialog, store }: { dialog: Dialog; store: AlertStore }) {
+const DialogView = observer(function DialogView({ dialog, store }: { dialog: Dialog; store: AlertStore }) {
   const titleId = useId();
   const messageId = useId();
   const close = () => store.close(dialog.id);
@@ -109,4 +109,4 @@ function DialogView({ dialog, store }: { dialog: Dialog; store: AlertStore }) {
       </div>
     </div>
   );
-}
+});

@@ -5,10 +5,7 @@ import { toNamed } from "@/services/navigation";
 import { scaffold, setUpFrame } from "@/test/frame_fixture";
 import { AppBar } from "@/ui/app_bar";
 
-vi.mock("@ionic/react", async (original) => ({
-  ...(await original<typeof import("@ionic/react")>()),
-  ...(await import("@/test/ionic_plain")).ionicPlain,
-}));
+vi.mock("@ionic/react", async (original) => (await import("@/test/ionic_plain")).withPlainIonic(original));
 
 vi.mock("@/services/navigation", async (original) => ({
   ...(await original<typeof import("@/services/navigation")>()),

@@ -7,6 +7,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { toNamed } from "@/services/navigation";
 import { t } from "@/translation";
@@ -47,7 +48,7 @@ const Bell = observer(function Bell() {
     <IonButton
       aria-label={t("notificacoes")}
       onClick={() => {
-        void removePush(auth).catch(() => {});
+        void removePush(auth).catch((e) => ignored(e, "app_bar.removePush"));
         toNamed("/notificacao");
       }}
     >

@@ -7,10 +7,7 @@ import { toNamed } from "@/services/navigation";
 import { scaffold, setUpFrame } from "@/test/frame_fixture";
 import { DrawerContent } from "@/ui/app_drawer";
 
-vi.mock("@ionic/react", async (original) => ({
-  ...(await original<typeof import("@ionic/react")>()),
-  ...(await import("@/test/ionic_plain")).ionicPlain,
-}));
+vi.mock("@ionic/react", async (original) => (await import("@/test/ionic_plain")).withPlainIonic(original));
 vi.mock("@/services/navigation", async (original) => ({
   ...(await original<typeof import("@/services/navigation")>()),
   toNamed: vi.fn(),

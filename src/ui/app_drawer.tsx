@@ -35,6 +35,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import type { User } from "@/models/user";
 import { ApiService } from "@/services/api_service";
@@ -90,7 +91,7 @@ function rowsFor(auth: AuthController, scaffold: ScaffoldKey | null): Row[] {
     {
       key: "avaliaraplicativo",
       icon: openOutline,
-      tap: () => void OpenLink.launchStore(info.googleplay).catch(() => {}),
+      tap: () => void OpenLink.launchStore(info.googleplay).catch((e) => ignored(e, "app_drawer.rowsFor")),
       gapBefore: 1,
     },
     { key: "politicadeprivacidade", icon: informationCircleOutline, tap: go("/privacy"), gapBefore: 1 },
@@ -106,7 +107,7 @@ function rowsFor(auth: AuthController, scaffold: ScaffoldKey | null): Row[] {
 const Gap = ({ height }: { height?: number }) =>
   height ? <div style={{ height }} aria-hidden="true" /> : null;
 
-function MemberCard({ user, api }: { user: User; api: ApiService }) {
+const MemberCard = observer(function MemberCard({ user, api }: { user: User; api: ApiService }) {
   return (
     <IonCard className="app-drawer__card app-drawer__member" data-testid="drawer-member">
       <div className="app-drawer__avatar">
@@ -123,7 +124,7 @@ function MemberCard({ user, api }: { user: User; api: ApiService }) {
       </div>
     </IonCard>
   );
-}
+});
 
 export const DrawerContent = observer(function DrawerContent() {
   const scaffold = useScaffoldKey();

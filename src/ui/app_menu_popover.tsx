@@ -10,6 +10,7 @@ import {
   searchOutline,
   sunnyOutline,
 } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { t } from "@/translation";
 import { type MenuEntry, menuIconColor, SampleItem } from "@/ui/app_bar_rules";
@@ -24,7 +25,15 @@ export interface OpenedMenu {
   signedIn: boolean;
 }
 
-function EntryIcon({ value, dark, signedIn }: { value: SampleItem; dark: boolean; signedIn: boolean }) {
+const EntryIcon = observer(function EntryIcon({
+  value,
+  dark,
+  signedIn,
+}: {
+  value: SampleItem;
+  dark: boolean;
+  signedIn: boolean;
+}) {
   if (value === SampleItem.itemSeven) {
     return (
       <span className="app-menu__rocket" aria-hidden="true">
@@ -47,10 +56,10 @@ function EntryIcon({ value, dark, signedIn }: { value: SampleItem; dark: boolean
       aria-hidden="true"
     />
   );
-}
+});
 
 /** A tap on an entry reports it with `onPick`, then closes the menu; `onClosed` follows every close. */
-export function AppMenuPopover({
+export const AppMenuPopover = observer(function AppMenuPopover({
   opened,
   dark,
   onPick,
@@ -90,4 +99,4 @@ export function AppMenuPopover({
       </IonList>
     </IonPopover>
   );
-}
+});

@@ -1,5 +1,6 @@
 // Actions the app bar and the drawer share.
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { restartApp } from "@/core/restart";
 
@@ -12,8 +13,9 @@ export async function removePush(auth: AuthController = find(AuthController)): P
 export async function logout(auth: AuthController = find(AuthController)): Promise<void> {
   try {
     await auth.signOut();
-  } catch {
+  } catch (error) {
     // the restart still happens
+    ignored(error, "frame_actions.logout");
   }
   restartApp();
 }

@@ -1,18 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { AuthController } from "@/controller/auth_controller";
 import { put, resetRegistry } from "@/core/registry";
-import type { UpdateMap } from "@/features/comments/list_update";
-import { ReplyCard } from "@/features/comments/reply_card";
-import { Comments } from "@/models/comments";
 import { User } from "@/models/user";
 import { MemoryStore } from "@/platform/key_value";
 import { setPreferences } from "@/platform/preferences";
 import { alertStore } from "@/services/alert";
-import { FakeCardDeps } from "@/test/fake_card_deps";
 import { settle } from "@/test/fake_comment_deps";
 import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
 import { resetTranslations } from "@/translation";
 import { LIKE_FAILED, LikeBtn } from "@/ui/like_btn";
+import type { UpdateMap } from "@/ui/update_map";
 
 let net: FakeFetch;
 let auth: AuthController;
@@ -86,26 +83,5 @@ describe("like button", () => {
     expect(screen.getByRole("button")).toHaveAttribute("aria-pressed", "false");
     expect(screen.getByRole("button")).toHaveTextContent("4");
     expect(alertStore.snack?.text).toBe(LIKE_FAILED);
-  });
-
-  it("likes a reply at the thread's reply path, naming the comment and the reply", async () => {
-    const parent = new Comments({ id: "c1" });
-    const reply = new Comments({ id: "r1", idUser: "u2", numLike: 0 });
-    render(
-      <ReplyCard
-        comment={parent}
-        reply={reply}
-        idMain="n1"
-        path="news/comments"
-        index={2}
-        updateItem={(m) => maps.push(m)}
-        deps={new FakeCardDeps()}
-      />,
-    );
-    fireEvent.click(screen.getByLabelText("curtir"));
-    await act(settle);
-    expect(net.last.url.pathname).toMatch(/\/like\/news\/comments\/reply$/);
-    expect(net.last.body).toMatchObject({ idMain: "n1", idComment: "c1", idReply: "r1" });
-    expect(maps).toEqual([{ like: true, index: 2, idComment: "c1", idReply: "r1", numLike: 1, liked: true }]);
   });
 });

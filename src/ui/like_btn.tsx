@@ -8,7 +8,6 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { find } from "@/core/registry";
-import type { UpdateMap } from "@/features/comments/list_update";
 import { Alert, alertStore } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
 import { likeRequest, send } from "@/services/comments_api";
@@ -16,6 +15,7 @@ import { toNamed } from "@/services/navigation";
 import { t } from "@/translation";
 import { isDarkChoice } from "@/ui/dark_choice";
 import { type LikeState, likeSenderFor } from "@/ui/like_sender";
+import type { UpdateMap } from "@/ui/update_map";
 
 export const LIKE_FAILED = "Não foi possível registrar sua curtida. Tente novamente.";
 const FAILED_SNACK_MS = 3000;

@@ -1,11 +1,12 @@
 import "./shared_views.css";
 import { IonIcon } from "@ionic/react";
 import { logInOutline } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
 import { toNamed } from "@/services/navigation";
 import { t } from "@/translation";
 
 /** Shown in place of content that needs a signed-in member. */
-export function LogarApp() {
+export const LogarApp = observer(function LogarApp() {
   return (
     <div className="logar-app">
       <IonIcon icon={logInOutline} className="logar-app__icon" aria-hidden="true" />
@@ -19,4 +20,4 @@ export function LogarApp() {
       </button>
     </div>
   );
-}
+});

@@ -32,7 +32,13 @@ function setStorePage(flag: boolean): void {
   if (isRegistered(AuthController)) find(AuthController).updateIsStorePage(flag);
 }
 
-export function PhotoViewPage({ address, onClose }: { address: string; onClose: () => void }) {
+export const PhotoViewPage = observer(function PhotoViewPage({
+  address,
+  onClose,
+}: {
+  address: string;
+  onClose: () => void;
+}) {
   const [zoom] = useState(
     () => new ZoomController(photoScales({ width: 0, height: 0 }, { width: 0, height: 0 })),
   );
@@ -124,4 +130,4 @@ export function PhotoViewPage({ address, onClose }: { address: string; onClose: 
       </div>
     </div>
   );
-}
+});

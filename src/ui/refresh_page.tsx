@@ -5,6 +5,7 @@ import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { restartApp } from "@/core/restart";
 import { network } from "@/platform/network";
@@ -17,7 +18,7 @@ export interface RefreshDeps {
   restart(): void;
 }
 
-const defaultDeps = (): RefreshDeps => {
+export const refreshDeps = (): RefreshDeps => {
   const auth = find(AuthController);
   return {
     hasClub: () => Boolean(auth.time?._id),
@@ -34,7 +35,7 @@ export class RefreshPageState {
   offline = false;
   icon: "offline" | null = null;
 
-  constructor(private readonly deps: RefreshDeps = defaultDeps()) {
+  constructor(private readonly deps: RefreshDeps = refreshDeps()) {
     makeObservable(this, {
       title: observable,
       message: observable,
@@ -61,8 +62,9 @@ export class RefreshPageState {
   async checkInternet(): Promise<void> {
     try {
       if (await this.deps.isOffline()) this.setOffline();
-    } catch {
+    } catch (error) {
       // the default texts stay
+      ignored(error, "refresh_page.checkInternet");
     }
   }
 

@@ -2,6 +2,7 @@
 // feed and match features; until then each sheet names itself and says it is coming.
 import "./search_sheets.css";
 import { IonModal } from "@ionic/react";
+import { observer } from "mobx-react-lite";
 import { type ComponentType, lazy, Suspense } from "react";
 import type { DefaultMap } from "@/controller/default_map";
 import { t } from "@/translation";
@@ -15,14 +16,14 @@ const TITLES: Record<SearchName, string> = {
   BuscaJogo: "buscar_jogo",
 };
 
-function SearchPlaceholder({ name }: { name: SearchName }) {
+const SearchPlaceholder = observer(function SearchPlaceholder({ name }: { name: SearchName }) {
   return (
     <div className="search-sheet__body" data-sheet={name}>
       <h2 className="search-sheet__title">{t(TITLES[name])}</h2>
       <p>{t("em_construcao")}</p>
     </div>
   );
-}
+});
 
 /** A provided view of that name, else the placeholder. */
 function provided(name: SearchName) {
@@ -36,29 +37,29 @@ const NewsView = provided("BuscaNews");
 const MatchView = provided("BuscaJogo");
 
 /** The news search; `viewOnly` leaves out the pick button. */
-export function BuscaNews(props: SearchViewProps) {
+export const BuscaNews = observer(function BuscaNews(props: SearchViewProps) {
   return (
     <Suspense fallback={<LoadingView height={100} />}>
       <NewsView {...props} />
     </Suspense>
   );
-}
+});
 
-export function BuscaFeed() {
+export const BuscaFeed = observer(function BuscaFeed() {
   return <SearchPlaceholder name="BuscaFeed" />;
-}
+});
 
 /** The match search; `viewOnly` leaves out the pick button. */
-export function BuscaJogo(props: SearchViewProps) {
+export const BuscaJogo = observer(function BuscaJogo(props: SearchViewProps) {
   return (
     <Suspense fallback={<LoadingView height={100} />}>
       <MatchView {...props} />
     </Suspense>
   );
-}
+});
 
 /** The chosen search in a modal bottom sheet with a transparent background. */
-export function SearchSheet({
+export const SearchSheet = observer(function SearchSheet({
   name,
   map,
   onClose,
@@ -80,4 +81,4 @@ export function SearchSheet({
       {name === "BuscaJogo" && <BuscaJogo map={map} viewOnly onClose={onClose} />}
     </IonModal>
   );
-}
+});

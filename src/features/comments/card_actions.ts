@@ -2,10 +2,11 @@
 // judged by one answer key, and one update map to the host list. Confirmations are
 // closed before their request goes out; answers are applied whenever they arrive.
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { type CardOpeners, cardOpeners } from "@/features/comments/card_openers";
 import { type ListDeps, listDeps } from "@/features/comments/list_deps";
-import { commentRef, replyRef, type UpdateMap } from "@/features/comments/list_update";
+import { commentRef, replyRef } from "@/features/comments/list_update";
 import type { MenuAction } from "@/features/comments/menu_entries";
 import type { Comments } from "@/models/comments";
 import type { Json } from "@/models/read";
@@ -28,6 +29,7 @@ import {
   verifyRequest,
 } from "@/services/comments_api";
 import { t } from "@/translation";
+import type { UpdateMap } from "@/ui/update_map";
 import { shortText } from "@/utils/format";
 
 /** The same Portuguese question in every language; the name is escaped where it is shown. */
@@ -281,8 +283,9 @@ export class CardActions {
     try {
       // Without a share sheet the link is copied instead.
       if ((await shareSheet().share(link)) === "copied") this.deps.snack(t("texto_copiado"));
-    } catch {
+    } catch (error) {
       // the member closed or the system refused the sheet
+      ignored(error, "card_actions.openShare");
     }
   }
 }

@@ -30,7 +30,7 @@ function openAuthor(item: Comments): void {
 }
 
 /** Avatar on the left, the card's parts on the right; the whole card answers `onTap`. */
-export function CardFrame({
+export const CardFrame = observer(function CardFrame({
   item,
   onTap,
   children,
@@ -68,7 +68,7 @@ export function CardFrame({
       <div className="comment-card__body">{children}</div>
     </div>
   );
-}
+});
 
 export const CardHeader = observer(function CardHeader({ item }: { item: Comments }) {
   const date = find(AuthController).getDate(item.realDate, item.date);
@@ -87,9 +87,9 @@ export const CardHeader = observer(function CardHeader({ item }: { item: Comment
   );
 });
 
-export function BlockedNotice() {
+export const BlockedNotice = observer(function BlockedNotice() {
   return <div className="comment-card__blocked">{t("usuario_bloqueado_info")}</div>;
-}
+});
 
 /** The item's text, cut at 200 with "show more"; links open with `contentId`. */
 export const CardText = observer(function CardText({
@@ -121,7 +121,7 @@ export const CardText = observer(function CardText({
   );
 });
 
-export function CountControl({
+export const CountControl = observer(function CountControl({
   icon,
   iconSize,
   count,
@@ -140,9 +140,15 @@ export function CountControl({
       <span className="comment-card__count">{count ?? 0}</span>
     </button>
   );
-}
+});
 
-export function ShareControl({ count, onTap }: { count: number | undefined; onTap: () => void }) {
+export const ShareControl = observer(function ShareControl({
+  count,
+  onTap,
+}: {
+  count: number | undefined;
+  onTap: () => void;
+}) {
   return (
     <CountControl
       icon={shareSocialOutline}
@@ -152,12 +158,12 @@ export function ShareControl({ count, onTap }: { count: number | undefined; onTa
       onTap={onTap}
     />
   );
-}
+});
 
-export function MenuControl({ onTap }: { onTap: () => void }) {
+export const MenuControl = observer(function MenuControl({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="comment-card__menu" aria-label={t("Mais opções")} onClick={stop(onTap)}>
       <IonIcon icon={ellipsisVertical} style={{ fontSize: 18 }} />
     </button>
   );
-}
+});

@@ -3,7 +3,6 @@ import { AuthController } from "@/controller/auth_controller";
 import { put, resetRegistry } from "@/core/registry";
 import { VERIFY_MESSAGE } from "@/features/comments/card_actions";
 import { CommentCard } from "@/features/comments/comment_card";
-import type { UpdateMap } from "@/features/comments/list_update";
 import { ReplyCard } from "@/features/comments/reply_card";
 import { sheets } from "@/features/comments/sheet_host";
 import { Comments } from "@/models/comments";
@@ -14,6 +13,7 @@ import { FakeCardDeps } from "@/test/fake_card_deps";
 import { settle } from "@/test/fake_comment_deps";
 import { resetTranslations } from "@/translation";
 import { AlertHost } from "@/ui/alert_host";
+import type { UpdateMap } from "@/ui/update_map";
 
 const author = new User({ _id: "u-author", name: "Bia" });
 const comment = (extra: Partial<Comments> = {}) =>

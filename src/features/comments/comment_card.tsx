@@ -14,12 +14,13 @@ import {
   ShareControl,
 } from "@/features/comments/card_parts";
 import { showOptions } from "@/features/comments/comment_menu";
-import { commentRef, type UpdateMap } from "@/features/comments/list_update";
+import { commentRef } from "@/features/comments/list_update";
 import { commentMenuEntries } from "@/features/comments/menu_entries";
 import { PreviewArticleComment } from "@/features/comments/preview_article_comment";
 import type { Comments } from "@/models/comments";
 import { t } from "@/translation";
 import { LikeBtn } from "@/ui/like_btn";
+import type { UpdateMap } from "@/ui/update_map";
 
 export interface CommentCardProps {
   idApp?: string;

@@ -11,11 +11,12 @@ import {
 } from "@/features/comments/comment_cursor";
 import type { InputCommentArgs } from "@/features/comments/composer_state";
 import { type ListDeps, listDeps, loadComments } from "@/features/comments/list_deps";
-import { applyRowsUpdate, placeRecord, type UpdateMap } from "@/features/comments/list_update";
+import { applyRowsUpdate, placeRecord } from "@/features/comments/list_update";
 import { PagedState } from "@/features/comments/paged_state";
 import { Comments } from "@/models/comments";
 import { articlePageRequest, threadPageRequest } from "@/services/comment_lists_api";
 import type { CommentRequest } from "@/services/comments_api";
+import type { UpdateMap } from "@/ui/update_map";
 
 export type OpenComposer = (args: InputCommentArgs) => void;
 

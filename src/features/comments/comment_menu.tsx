@@ -10,6 +10,7 @@ import {
   languageOutline,
   trashOutline,
 } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
 import type { MenuAction, MenuEntry, MenuIcon, MenuViewer } from "@/features/comments/menu_entries";
 import { openLogin } from "@/features/comments/navigate";
 import { openSheet } from "@/features/comments/sheet_host";
@@ -27,7 +28,7 @@ const ICONS: Record<MenuIcon, string> = {
   information: informationCircleOutline,
 };
 
-export function MenuRows({
+export const MenuRows = observer(function MenuRows({
   entries,
   onPick,
 }: {
@@ -44,7 +45,7 @@ export function MenuRows({
       ))}
     </IonList>
   );
-}
+});
 
 /**
  * `_showOptionsComment`: a signed-out member is asked to sign in; otherwise the menu

@@ -10,6 +10,11 @@ import { Alert, AlertStore } from "@/services/alert";
 import { FakeDeps, page } from "@/test/fake_comment_deps";
 import { resetTranslations } from "@/translation";
 
+// jsdom upgrades Ionic's pull-to-refresh before its slot is set, which it reports as an error.
+vi.mock("@ionic/react", async (original) =>
+  (await import("@/test/ionic_plain")).withPlainIonic(original, ["IonRefresher", "IonRefresherContent"]),
+);
+
 beforeEach(() => {
   resetTranslations(); // texts show as their keys
   resetRegistry();

@@ -3,13 +3,13 @@ import {
   type InputCommentArgs,
   InputCommentState,
 } from "@/features/comments/composer_state";
-import type { UpdateMap } from "@/features/comments/list_update";
 import { Comments } from "@/models/comments";
 import type { Json } from "@/models/read";
 import { User } from "@/models/user";
 import { Alert, AlertStore } from "@/services/alert";
 import { TimeoutError } from "@/services/http_client";
 import { FakeDeps } from "@/test/fake_comment_deps";
+import type { UpdateMap } from "@/ui/update_map";
 
 function composer(args: Partial<InputCommentArgs> = {}, idTime = "") {
   const fake = new FakeDeps();

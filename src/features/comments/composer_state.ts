@@ -3,7 +3,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { DefaultMap } from "@/controller/default_map";
 import type { ListDeps } from "@/features/comments/list_deps";
-import type { UpdateMap } from "@/features/comments/list_update";
 import type { Comments } from "@/models/comments";
 import type { Alert } from "@/services/alert";
 import {
@@ -13,6 +12,7 @@ import {
   fillComposerBody,
 } from "@/services/comment_lists_api";
 import type { Fields } from "@/services/envelope";
+import type { UpdateMap } from "@/ui/update_map";
 
 export interface InputCommentArgs extends ComposerArgs {
   /** The opener's list-update operation. */

@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { close as closeIcon } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
 import { type ComponentProps, type ReactNode, useEffect, useRef } from "react";
 import { openGuidelines } from "@/features/comments/navigate";
 import type { User } from "@/models/user";
@@ -20,7 +21,13 @@ import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
 
 /** The sheet's top bar: a bold title and one close button. */
-export function SheetBar({ title, onClose }: { title: string; onClose: () => void }) {
+export const SheetBar = observer(function SheetBar({
+  title,
+  onClose,
+}: {
+  title: string;
+  onClose: () => void;
+}) {
   return (
     <IonHeader>
       <IonToolbar>
@@ -35,19 +42,19 @@ export function SheetBar({ title, onClose }: { title: string; onClose: () => voi
       </IonToolbar>
     </IonHeader>
   );
-}
+});
 
-export function GuidelinesCard() {
+export const GuidelinesCard = observer(function GuidelinesCard() {
   return (
     <button type="button" className="comment-guidelines" onClick={openGuidelines}>
       {t("respeitar_diretrizes")}{" "}
       <strong className="comment-guidelines__link">{t("diretrizes_da_comunidade")}</strong>
     </button>
   );
-}
+});
 
 /** The member's avatar and an invitation to write; it does nothing while `disabled`. */
-export function AddRow({
+export const AddRow = observer(function AddRow({
   member,
   text,
   disabled = false,
@@ -77,7 +84,7 @@ export function AddRow({
       <span className="comment-add-row__text">{`${t(text)}...`}</span>
     </button>
   );
-}
+});
 
 /** What a scroll view tells its list: where it is and how far it can go. */
 export type OnScroll = (position: number, maxExtent: number) => void;
@@ -88,7 +95,7 @@ type ContentElement = HTMLIonContentElement;
  * The sheet's one scroll view, under a pull-to-refresh. `bind` receives the scroll-to-top
  * of this view (500 ms, eased out) once it exists.
  */
-export function SheetScroll({
+export const SheetScroll = observer(function SheetScroll({
   onScroll,
   onRefresh,
   bind,
@@ -121,7 +128,7 @@ export function SheetScroll({
       <div className="comment-list">{children}</div>
     </IonContent>
   );
-}
+});
 
 /**
  * A row's key: its id, and its text, so a card whose text changed in place (edit,

@@ -4,9 +4,9 @@ import {
   commentRef,
   type RowsKind,
   replyRef,
-  type UpdateMap,
 } from "@/features/comments/list_update";
 import { Comments } from "@/models/comments";
+import type { UpdateMap } from "@/ui/update_map";
 
 type Init = ConstructorParameters<typeof Comments>[0];
 const rows = (...inits: Init[]) => inits.map((i) => new Comments(i));

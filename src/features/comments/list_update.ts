@@ -7,8 +7,7 @@
 
 import { REPLY_STATES, THREAD_STATES } from "@/features/comments/comment_cursor";
 import { Comments } from "@/models/comments";
-
-export type UpdateMap = Record<string, unknown>;
+import type { UpdateMap } from "@/ui/update_map";
 
 /** The thread sheet and the article list share one protocol; the reply sheet's rows differ. */
 export type RowsKind = "comments" | "replies";

@@ -7,13 +7,13 @@ import { chatOffIcon } from "@/features/comments/icons";
 import { currentMember } from "@/features/comments/list_deps";
 import { AddRow, rowKey } from "@/features/comments/list_parts";
 import { ListSheet } from "@/features/comments/list_sheet";
-import type { UpdateMap } from "@/features/comments/list_update";
 import { type ReplyCommentsArgs, ReplyCommentsState } from "@/features/comments/replies_state";
 import { ReplyCard } from "@/features/comments/reply_card";
 import { openSheet } from "@/features/comments/sheet_host";
 import { EmptyData } from "@/ui/empty_data";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
+import type { UpdateMap } from "@/ui/update_map";
 
 export type { ReplyCommentsArgs };
 

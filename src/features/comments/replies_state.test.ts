@@ -1,8 +1,8 @@
 import type { InputCommentArgs } from "@/features/comments/composer_state";
-import type { UpdateMap } from "@/features/comments/list_update";
 import { ReplyCommentsState } from "@/features/comments/replies_state";
 import { Comments } from "@/models/comments";
 import { FakeDeps, ids } from "@/test/fake_comment_deps";
+import type { UpdateMap } from "@/ui/update_map";
 
 const parentJson = (replies: string[], extra: Record<string, unknown> = {}) => ({
   comments: [

@@ -5,10 +5,11 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { REPLY_STATES, replyCursor, replyPage } from "@/features/comments/comment_cursor";
 import type { OpenComposer } from "@/features/comments/comment_list_state";
 import { type ListDeps, listDeps, loadComments } from "@/features/comments/list_deps";
-import { applyParentUpdate, applyRowsUpdate, type UpdateMap } from "@/features/comments/list_update";
+import { applyParentUpdate, applyRowsUpdate } from "@/features/comments/list_update";
 import { PagedState } from "@/features/comments/paged_state";
 import { Comments } from "@/models/comments";
 import { replyPageRequest } from "@/services/comment_lists_api";
+import type { UpdateMap } from "@/ui/update_map";
 
 export interface ReplyCommentsArgs {
   idApp?: string;

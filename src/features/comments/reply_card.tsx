@@ -12,11 +12,12 @@ import {
   ShareControl,
 } from "@/features/comments/card_parts";
 import { showOptions } from "@/features/comments/comment_menu";
-import { replyRef, type UpdateMap } from "@/features/comments/list_update";
+import { replyRef } from "@/features/comments/list_update";
 import { replyMenuEntries } from "@/features/comments/menu_entries";
 import type { Comments } from "@/models/comments";
 import { isDarkChoice } from "@/ui/dark_choice";
 import { LikeBtn } from "@/ui/like_btn";
+import type { UpdateMap } from "@/ui/update_map";
 
 export interface ReplyCardProps {
   idApp?: string;

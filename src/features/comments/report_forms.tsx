@@ -35,14 +35,19 @@ export function openSadPost(
   return openReport({ kind: "post", user, idMain, idReply: idReply || undefined }, done);
 }
 
-export function SadUser(props: { user: User; done?: () => void; onLeave: () => void; deps?: ReportDeps }) {
+export const SadUser = observer(function SadUser(props: {
+  user: User;
+  done?: () => void;
+  onLeave: () => void;
+  deps?: ReportDeps;
+}) {
   const [state] = useState(
     () => new ReportState({ kind: "member", user: props.user }, props.deps ?? reportDeps(), props.done),
   );
   return <ReportForm state={state} onLeave={props.onLeave} />;
-}
+});
 
-export function SadPost(props: {
+export const SadPost = observer(function SadPost(props: {
   user: User;
   idMain: string | undefined;
   idReply?: string;
@@ -59,7 +64,7 @@ export function SadPost(props: {
       ),
   );
   return <ReportForm state={state} onLeave={props.onLeave} />;
-}
+});
 
 const ReportForm = observer(function ReportForm({
   state,

@@ -3,6 +3,7 @@
 // run it without a view.
 import { action, makeObservable, observable } from "mobx";
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { restartApp } from "@/core/restart";
 import { Confederacoes, type ConfederacoesModel } from "@/models/confederacoes";
@@ -28,12 +29,17 @@ export interface WelcomeDeps {
   restart: () => void;
 }
 
+export function welcomeDeps(): WelcomeDeps {
+  return { auth: find(AuthController), api: new ApiService(), alert: new Alert(), restart: restartApp };
+}
+
 // A preference or cache write that fails must not keep the app from restarting.
 async function quietly(step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
-  } catch {
+  } catch (error) {
     // the restart happens in every case
+    ignored(error, "show_apps_state.quietly");
   }
 }
 
@@ -49,18 +55,11 @@ export class WelcomePageState {
   nothingFound = false;
   /** The confederation list has been answered at least once. */
   loaded = false;
-  private readonly deps: WelcomeDeps;
   // Only the answer to the latest submitted query may change the results.
   private searchSeq = 0;
   private leaving = false;
 
-  constructor(deps: Partial<WelcomeDeps> = {}) {
-    this.deps = {
-      auth: deps.auth ?? find(AuthController),
-      api: deps.api ?? new ApiService(),
-      alert: deps.alert ?? new Alert(),
-      restart: deps.restart ?? restartApp,
-    };
+  constructor(private readonly deps: WelcomeDeps = welcomeDeps()) {
     makeObservable<this, "applySearch">(this, {
       confederacoes: observable.ref,
       time: observable.ref,

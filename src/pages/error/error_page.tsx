@@ -48,7 +48,7 @@ export class ErrorPageState {
   }
 }
 
-function refreshDeps(state: ErrorPageState): RefreshDeps {
+function errorRefreshDeps(state: ErrorPageState): RefreshDeps {
   return {
     hasClub: () => isRegistered(AuthController) && Boolean(find(AuthController).time?._id),
     isOffline: () => network().isOffline(),
@@ -58,7 +58,7 @@ function refreshDeps(state: ErrorPageState): RefreshDeps {
 
 export function ErrorPage() {
   const [state] = useState(() => new ErrorPageState());
-  const [deps] = useState(() => refreshDeps(state));
+  const [deps] = useState(() => errorRefreshDeps(state));
   useEffect(() => () => state.dispose(), [state]);
 
   // Its own root has no title.

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import { ThemeController } from "@/controller/theme_controller";
 import { put, resetRegistry } from "@/core/registry";
 import { Notifications } from "@/models/notifications";
@@ -11,7 +11,10 @@ beforeEach(() => {
   installLanguage({});
 });
 
-afterEach(() => resetTranslations());
+afterEach(() => {
+  cleanup();
+  resetTranslations();
+});
 
 const show = (json: Record<string, unknown>) =>
   render(<NewsRow row={Notifications.fromJson(json)} onOpen={() => {}} onDelete={() => {}} />);

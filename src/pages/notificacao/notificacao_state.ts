@@ -4,6 +4,7 @@ import { makeObservable, observable, reaction, runInAction } from "mobx";
 import { AuthController } from "@/controller/auth_controller";
 import { DefaultMap, pastNinetyPercent, Req } from "@/controller/default_map";
 import { RoutersAPP } from "@/controller/routers_app";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { LoadSequence } from "@/features/comments/comment_cursor";
 import { type Notifications, NotificationsModel } from "@/models/notifications";
@@ -131,8 +132,9 @@ export class TabNewsState {
     if (!row) return;
     try {
       this.deps.route(row.toJson());
-    } catch {
+    } catch (error) {
       // nothing to open
+      ignored(error, "notificacao_state.redirectNews");
     }
   }
 

@@ -2,6 +2,7 @@
 // map, the member's record and the push platform.
 import { AuthController } from "@/controller/auth_controller";
 import { DefaultMap } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { FirebaseService } from "@/services/firebase_service";
 import type { MapPush } from "@/services/push_topics";
@@ -16,15 +17,19 @@ export interface ListaPushDeps {
   permission: () => Promise<unknown>;
 }
 
+export function listaPushDeps(): ListaPushDeps {
+  return { auth: find(AuthController), permission: pushPermissionCheck };
+}
+
 export class ListaPushState {
   /** Only `request` is used: a rebuild counter. */
   readonly page = new DefaultMap();
   private readonly auth: ListaPushDeps["auth"];
   private readonly permission: () => Promise<unknown>;
 
-  constructor(deps: Partial<ListaPushDeps> = {}) {
-    this.auth = deps.auth ?? find(AuthController);
-    this.permission = deps.permission ?? pushPermissionCheck;
+  constructor(deps: ListaPushDeps = listaPushDeps()) {
+    this.auth = deps.auth;
+    this.permission = deps.permission;
   }
 
   /** The switches in base-topic order; null before the stored map is loaded. */
@@ -42,8 +47,9 @@ export class ListaPushState {
   async updateTag(address: string, on: boolean): Promise<void> {
     try {
       await this.permission();
-    } catch {
+    } catch (error) {
       // the change goes on
+      ignored(error, "lista_push_state.updateTag");
     }
     const map = { ...this.auth.appInfo.push, [address]: on };
     this.auth.appInfo.update((m) => {

@@ -43,7 +43,7 @@ export const ListaPush = observer(function ListaPush({ state }: { state?: ListaP
   );
 });
 
-export function PushPage() {
+export const PushPage = observer(function PushPage() {
   return (
     <IonPage data-page="PushPage">
       <IonHeader>
@@ -59,4 +59,4 @@ export function PushPage() {
       </IonContent>
     </IonPage>
   );
-}
+});

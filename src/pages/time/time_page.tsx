@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { DefaultMap } from "@/controller/default_map";
 import { JogosTimePage } from "@/features/match/club_games";
@@ -17,7 +18,7 @@ function clubRecord(state: TimePageState): DefaultMap {
 }
 
 /** The club page. */
-export function TimePage() {
+export const TimePage = observer(function TimePage() {
   const state = useStartedPageState((entry) => new TimePageState(entry));
   const [map] = useState(() => clubRecord(state));
   const { club } = state;
@@ -36,4 +37,4 @@ export function TimePage() {
       {tab === "campeonatos" && <CampeonatosTimePage idTime={club._id} />}
     </PlaceholderPage>
   );
-}
+});
