@@ -12,6 +12,7 @@ import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
 import { mountSoccer } from "./soccer.mjs";
 import { mountTables } from "./tables.mjs";
+import { mountTablesStats } from "./tables_stats.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -29,6 +30,7 @@ export function mountAll(router) {
   mountNotifications(router);
   mountPush(router);
   mountSoccer(router);
+  mountTablesStats(router);
   mountMatches(router);
   mountTables(router);
   mountShortLink(router);
