@@ -1,4 +1,5 @@
 // Every family of stand-in endpoints mounts here.
+import { mountAccounts, resetAccounts } from "./accounts.mjs";
 import { mountArticleMedia } from "./article_media.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
@@ -22,6 +23,7 @@ export const PUBLISHER = "/publisher";
 export function mountAll(router) {
   mountLanguages(router);
   mountContent(router);
+  mountAccounts(router);
   mountComments(router);
   // Match and table shares first: the news family answers GET /news/share as well.
   mountMatchShare(router);
@@ -39,6 +41,7 @@ export function mountAll(router) {
 
 export function resetState() {
   resetContent();
+  resetAccounts();
   resetComments();
   resetNews();
   resetNotifications();

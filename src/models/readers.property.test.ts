@@ -21,6 +21,7 @@ import * as Ej from "@/models/editorjs";
 import { EscalacaoJogo, Goleiro, Jogadores, Lines, TimeEscalacao } from "@/models/escalacao";
 import { Idiomas } from "@/models/idiomas";
 import { InfoApp } from "@/models/info_app";
+import { Institucional } from "@/models/institucional";
 import { CardCount, JogadoresModel, Jogador as StatsPlayer } from "@/models/jogadores";
 import { Jogos, JogosTime } from "@/models/jogos";
 import {
@@ -101,6 +102,7 @@ const READERS: [string, Reader, unknown][] = [
   ["DataApp", DataApp.fromJson, S.dataApp],
   ["Idiomas", Idiomas.fromJson, S.idioma],
   ["InfoApp", InfoApp.fromJson, S.infoApp],
+  ["Institucional", Institucional.fromJson, S.institucional],
   ["Exit", Exit.fromJson, S.exit],
   ["Data", Data.fromJson, S.resApi.data],
   ["ResApi", ResApi.fromJson, S.resApi],
