@@ -4,7 +4,7 @@ import { randomBytes } from "node:crypto";
 import { serviceRoutes } from "../envelope.mjs";
 import { blockedPeople, DEMO_ID } from "../fixtures/accounts.mjs";
 import { clubById } from "../fixtures/clubs.mjs";
-import { seedComments } from "../fixtures/comments.mjs";
+import { BENCH_THREAD_ID, BENCH_THREAD_ROWS, seedComments } from "../fixtures/comments.mjs";
 import { memberOf } from "./content.mjs";
 
 const CONTENT = "/content/api/v3";
@@ -106,7 +106,8 @@ function thread(query, viewer) {
   const fire = (c) => c.likes.length * 2 + c.replies.length;
   rows.sort(query.filter === "fire" ? (a, b) => fire(b) - fire(a) || newest(a, b) : newest);
   const skip = skipOf(query.skip);
-  return { comments: rows.slice(skip, skip + PAGE).map((c) => commentJson(c, viewer)) };
+  const page = query.idMain === BENCH_THREAD_ID ? BENCH_THREAD_ROWS : PAGE;
+  return { comments: rows.slice(skip, skip + page).map((c) => commentJson(c, viewer)) };
 }
 
 function replies(query, viewer) {

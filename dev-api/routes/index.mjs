@@ -13,6 +13,7 @@ import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
 import { mountSoccer } from "./soccer.mjs";
 import { mountTables } from "./tables.mjs";
+import { mountTablesStats } from "./tables_stats.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -24,14 +25,16 @@ export function mountAll(router) {
   mountContent(router);
   mountAccounts(router);
   mountComments(router);
+  // Match and table shares first: the news family answers GET /news/share as well.
+  mountMatchShare(router);
   mountNews(router);
   mountArticleMedia(router);
   mountNotifications(router);
   mountPush(router);
   mountSoccer(router);
+  mountTablesStats(router);
   mountMatches(router);
   mountTables(router);
-  mountMatchShare(router);
   mountShortLink(router);
   mountPublisher(router);
 }

@@ -35,7 +35,18 @@ const appOf = (query) => String(query.otherApp || query.app || "");
 function list(query, headers, category) {
   const viewer = memberOf(headers);
   const all = state.news.get(appOf(query)) ?? [];
-  const rows = category ? all.filter((p) => p.idCategory === category) : all;
+  const inCategory = category ? all.filter((p) => p.idCategory === category) : all;
+  // The news search sends its text as `q`.
+  const q = String(query.q ?? "")
+    .trim()
+    .toLowerCase();
+  const rows = q
+    ? inCategory.filter((p) =>
+        String(p.title ?? "")
+          .toLowerCase()
+          .includes(q),
+      )
+    : inCategory;
   const first = query.lastId === undefined;
   // The page after the article named by lastId; skip is the fallback when it is unknown.
   const at = first ? 0 : rows.findIndex((p) => p._id === query.lastId);
@@ -91,13 +102,6 @@ function shareArticle(body) {
   return { json: { link } };
 }
 
-// Match, timeline and championship shares: a link to what `urlTable` or `idMain` names.
-function shareOther(query) {
-  const target = String(query.urlTable || query.idJogo || query.idMain || "");
-  if (!target) return refused(400, "Dados incompletos", "Nada para compartilhar.");
-  return { json: { link: `https://l.example/t/${encodeURIComponent(target)}` } };
-}
-
 export function mountNews(router) {
   const api = serviceRoutes(router, "content", CONTENT);
   api.get("/news/all", ({ query, headers }) => list(query, headers ?? {}));
@@ -105,7 +109,6 @@ export function mountNews(router) {
   api.get("/news/url/:id", ({ params, headers }) => one(params, headers ?? {}));
   api.post("/like/news", ({ body, headers }) => like(body, headers ?? {}));
   api.post("/news/share/", ({ body }) => shareArticle(body));
-  api.get("/news/share", ({ query }) => shareOther(query));
 }
 
 export function resetNews() {

@@ -85,6 +85,5 @@ describe("likes and shares", () => {
     const outside = posts.find((p) => p.linkExternal);
     expect(post("/news/share/", { idMain: inside?._id }).json.link).toMatch(/^https:/);
     expect(post("/news/share/", { idMain: outside?._id }).json.link).toBeUndefined();
-    expect(get("/news/share", { urlTable: "tabela/pontoscorridos/liga/2025" }).json.link).toMatch(/^https:/);
   });
 });

@@ -1,9 +1,12 @@
 // The envelope of every news reply of the content API.
 import { AdmobAPP } from "@/models/admob_app";
 import { Article } from "@/models/article";
+import { Jogos } from "@/models/jogos";
+import { FaseMataMata } from "@/models/matamata/fase_matamata";
 import { Posts } from "@/models/posts";
-import { asObject, el, type Json, L, LO, N, S, T } from "@/models/read";
+import { asObject, el, L, LO, N, T } from "@/models/read";
 import { type Init, writeFields } from "@/models/record";
+import { TimesTabela } from "@/models/times_tabela";
 
 /** The category a news list belongs to; not the configuration's category record. */
 export class NewsListCategory {
@@ -58,7 +61,6 @@ export class NewsListCategory {
 }
 
 const post = el.object(Posts.fromJson);
-const raw = el.object((o: Json) => o);
 
 export class PostsNews {
   category?: NewsListCategory;
@@ -69,8 +71,8 @@ export class PostsNews {
   /** The server asks the app to clear what it stored on the device. */
   clearCache?: boolean;
   buildNumber?: string;
-  jogos: Json[] = [];
-  table: Json[] = [];
+  jogos: Jogos[] = [];
+  table: TimesTabela[] = [];
   topPosts: Posts[] = [];
   admob?: AdmobAPP;
   /** The featured outside article. */
@@ -83,15 +85,15 @@ export class PostsNews {
   static fromJson(json: unknown): PostsNews {
     const j = asObject(json, "PostsNews");
     // A knockout phase may ride along; it must be readable, but nothing shows it.
-    S.obj(j, "fase");
+    N(j, "fase", FaseMataMata.fromJson);
     return new PostsNews({
       category: N(j, "category", NewsListCategory.fromJson),
       posts: LO(j, "posts", post),
       numPush: T.int(j, "numPush"),
       clearCache: T.bool(j, "clearCache"),
       buildNumber: T.text(j, "buildNumber"),
-      jogos: L(j, "jogos", raw),
-      table: L(j, "table", raw),
+      jogos: L(j, "jogos", el.object(Jogos.fromJson)),
+      table: L(j, "table", el.object(TimesTabela.fromJson)),
       topPosts: L(j, "topPosts", post),
       admob: N(j, "admob", AdmobAPP.fromJson),
       article: N(j, "article", Article.fromJson),

@@ -1,5 +1,5 @@
 // Valid news replies for the readers' property tests; together they fill every field.
-import { admob, category, article as featured } from "@/test/readers.samples";
+import { admob, category, article as featured, jogo, timesTabela } from "@/test/readers.samples";
 
 const img = (name: string) => `https://img.example/${name}`;
 const dimension = { width: 800, height: 450 };
@@ -111,8 +111,8 @@ export const postsNews = {
   numPush: 3,
   clearCache: false,
   buildNumber: "123",
-  jogos: [{ _id: "j1" }],
-  table: [{ idTime: "t1" }],
+  jogos: [jogo],
+  table: [timesTabela],
   topPosts: [post],
   admob,
   article: featured,

@@ -82,9 +82,11 @@ describe("address rules", () => {
     ["javascript:alert(1)", null],
     ["data:text/html,x", null],
     ["nota uma url", null],
-    ["https://app.test/post/1", null],
+    ["https://player.vimeo.com/video/1", "https://player.vimeo.com/video/1"],
+    ["https://evil.test/embed", null],
+    ["https://www.instagram.com.evil.test/p/1/", null],
     [undefined, null],
   ])("an embed of %s loads %s", (url, out) => {
-    expect(embedUrl(url, "https://app.test")).toBe(out);
+    expect(embedUrl(url)).toBe(out);
   });
 });

@@ -2,6 +2,7 @@
 // from outside are escaped when they fill a template (`tHtml` in translation.ts).
 
 import DOMPurify from "dompurify";
+import { EMBED_HOSTS } from "@/utils/embed_hosts";
 
 /** Which markup a text may carry: short messages, or article bodies with links and media. */
 export type HtmlProfile = "message" | "article";
@@ -44,14 +45,14 @@ export function httpsUrl(url: string | null | undefined): string | null {
   }
 }
 
-/** The address when it is a well-formed https address of another site; null otherwise. */
-export function embedUrl(
-  url: string | null | undefined,
-  ownOrigin = globalThis.location?.origin,
-): string | null {
+/**
+ * The address when it is an https page of one of the embed players the content policy lets
+ * the app frame; null otherwise. Our own origin never qualifies: a page of it inside a frame
+ * with scripts could reach the app itself.
+ */
+export function embedUrl(url: string | null | undefined): string | null {
   const href = httpsUrl(url);
-  // A page of our own origin inside a frame with scripts could reach the app itself.
-  return href && new URL(href).origin !== ownOrigin ? href : null;
+  return href && EMBED_HOSTS.includes(new URL(href).origin) ? href : null;
 }
 
 // DOMPurify keeps data: sources on media and accepts relative links; the allow-list above decides instead.

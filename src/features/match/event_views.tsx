@@ -5,7 +5,7 @@ import { PreviewVideoEmpty } from "@/features/news/video_poster";
 import type { Jogos } from "@/models/jogos";
 import type { AoVivo, Jogador } from "@/models/live";
 import { t } from "@/translation";
-import { AvatarUser } from "@/ui/avatar_user";
+import { AvatarUser, assetUrl } from "@/ui/avatar_user";
 import { imageUrl } from "@/utils/html";
 
 function Minute({ event }: { event: AoVivo }) {
@@ -94,7 +94,12 @@ export function scoreLine(match: Jogos, home: number | undefined, away: number |
 export function GolLive({ event, match }: { event: AoVivo; match: Jogos }) {
   const scored = event.acertou === true;
   return (
-    <div className={scored ? "event-goal is-scored" : "event-goal is-missed"}>
+    <div
+      className={scored ? "event-goal is-scored" : "event-goal is-missed"}
+      style={{
+        backgroundImage: `url(${assetUrl(scored ? "assets/images/gol.svg" : "assets/images/golfail.svg")})`,
+      }}
+    >
       <div className="event-goal__layer">
         <span className="event-goal__title">{scored ? t("GOOOOOOOOOOLLLL!!!") : t("errou_gol")}</span>
         <span className="event-goal__minute">{event.minutes ?? ""}</span>

@@ -1,7 +1,7 @@
 // The line-up tab: the line-up the shared match carries, or the one the football-data API
 // gives when it carries none, stored into that match.
 import { type DefaultMap, Req } from "@/controller/default_map";
-import { type TabDeps, tabDeps } from "@/features/match/tab_deps";
+import { type MatchDeps, matchDeps } from "@/features/match/match_deps";
 import { MatchTabState } from "@/features/match/tab_state";
 import { EscalacaoJogo } from "@/models/escalacao";
 import type { Jogos } from "@/models/jogos";
@@ -11,7 +11,7 @@ export const hasLineup = (match: Jogos): boolean =>
   match.escalacao?.time_a !== undefined || match.escalacao?.time_b !== undefined;
 
 export class EscalacaoJogoPageState extends MatchTabState {
-  constructor(page: DefaultMap, deps: TabDeps = tabDeps()) {
+  constructor(page: DefaultMap, deps: MatchDeps = matchDeps()) {
     super(page, deps, "request3");
   }
 

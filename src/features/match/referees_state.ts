@@ -1,12 +1,12 @@
 // The referees tab: asks for the match's officials each time it opens and keeps a
 // published list in the shared match.
 import { type DefaultMap, Req } from "@/controller/default_map";
-import { type TabDeps, tabDeps } from "@/features/match/tab_deps";
+import { type MatchDeps, matchDeps } from "@/features/match/match_deps";
 import { MatchTabState } from "@/features/match/tab_state";
 import { Jogos } from "@/models/jogos";
 
 export class ArbitrosJogoState extends MatchTabState {
-  constructor(page: DefaultMap, deps: TabDeps = tabDeps()) {
+  constructor(page: DefaultMap, deps: MatchDeps = matchDeps()) {
     super(page, deps, "request2");
   }
 

@@ -3,13 +3,21 @@
 import { useState } from "react";
 import type { DefaultMap } from "@/controller/default_map";
 import { heldMatch } from "@/features/match/held_match";
-import { type TabDeps, tabDeps } from "@/features/match/tab_deps";
+import { type MatchDeps, matchDeps } from "@/features/match/match_deps";
 import type { Jogos } from "@/models/jogos";
+
+export interface TabProps {
+  /** The match page's record, shared by its tabs. */
+  map: DefaultMap;
+  deps?: MatchDeps;
+  /** Only the tab on screen takes the page's pull-to-refresh. */
+  active?: boolean;
+}
 
 export class MatchTabState {
   constructor(
     readonly page: DefaultMap,
-    protected readonly deps: TabDeps,
+    protected readonly deps: MatchDeps,
     private readonly slot: "request2" | "request3",
   ) {}
 
@@ -30,12 +38,12 @@ export class MatchTabState {
 
 /** A tab's state, made once with the given or the app's dependencies, and its route opener. */
 export function useTabState<S>(
-  make: (deps: TabDeps) => S,
-  deps?: TabDeps,
+  make: (deps: MatchDeps) => S,
+  deps?: MatchDeps,
 ): { state: S; open: (path: string) => void } {
   const [made] = useState(() => {
-    const d = deps ?? tabDeps();
-    return { state: make(d), open: d.open };
+    const d = deps ?? matchDeps();
+    return { state: make(d), open: (path: string) => d.open(path) };
   });
   return made;
 }

@@ -1,10 +1,11 @@
 import { DefaultMap, Req } from "@/controller/default_map";
-import type { TabDeps } from "@/features/match/tab_deps";
 import { mergeEvents, mergeLiveState } from "@/features/match/timeline_merge";
 import { eventShare, TimeLinePageState } from "@/features/match/timeline_state";
 import { Jogos } from "@/models/jogos";
 import { AoVivo } from "@/models/live";
 import type { Json } from "@/models/read";
+import { User } from "@/models/user";
+import { FakeMatchDeps } from "@/test/fake_match_deps";
 import { withBuiltInTexts } from "@/test/texts";
 
 withBuiltInTexts();
@@ -12,32 +13,14 @@ withBuiltInTexts();
 const ev = (id: string, extra: Json = {}) => ({ _id: id, content: `lance ${id}`, ...extra });
 const events = (...ids: string[]) => ids.map((id) => AoVivo.fromJson(ev(id)));
 
-type Reply = Json | Error;
-
-function fakeDeps(...replies: Reply[]) {
-  const calls: { path: string; query: Record<string, unknown> }[] = [];
-  const deps: TabDeps & { shared: string[]; contentCalls: Record<string, unknown>[]; messages: unknown[] } = {
-    shared: [],
-    contentCalls: [],
-    messages: [],
-    soccerGet: async (path, query) => {
-      calls.push({ path, query: { ...query } });
-      const r = replies.shift() ?? {};
-      if (r instanceof Error) throw r;
-      return r;
-    },
-    contentGet: async (_path, query) => {
-      deps.contentCalls.push({ ...query });
-      return { link: "https://l.test/e1" };
-    },
-    token: () => "null",
-    deviceId: () => "dev1",
-    open: () => {},
-    loading: () => {},
-    closeLoading: () => {},
-    serverMessage: (e) => void deps.messages.push(e),
-    share: async (text) => void deps.shared.push(text),
-  };
+/** The football service answers the narration with these pages in turn; the share gets a link. */
+function fakeDeps(...pages: (Json | Error)[]) {
+  const deps = new FakeMatchDeps();
+  deps.member = new User();
+  if (pages.length) deps.reply("GET /jogos/m1/aovivo", ...pages);
+  deps.reply("CONTENT /news/share", { link: "https://l.test/e1" });
+  const calls = () =>
+    deps.calls.filter((c) => c.method === "GET").map((c) => ({ path: c.path, query: c.fields }));
   return { deps, calls };
 }
 
@@ -117,12 +100,12 @@ describe("TimeLinePageState", () => {
       false,
     ]);
     stop();
-    expect(calls.map((c) => c.query)).toEqual([
-      { deviceId: "dev1" },
-      { deviceId: "dev1", lastId: 2, skip: 2 },
-      { deviceId: "dev1", lastId: 3, skip: 3 },
+    expect(calls().map((c) => c.query)).toEqual([
+      { deviceId: "dev-1" },
+      { deviceId: "dev-1", lastId: 2, skip: 2 },
+      { deviceId: "dev-1", lastId: 3, skip: 3 },
     ]);
-    expect(calls[0].path).toBe("/jogos/m1/aovivo");
+    expect(calls()[0].path).toBe("/jogos/m1/aovivo");
   });
 
   it("a pull empties the list at once and shows the first page again, or waits when it is empty", async () => {
@@ -148,8 +131,11 @@ describe("TimeLinePageState", () => {
     const { deps } = fakeDeps();
     const state = new TimeLinePageState(pageWith(), deps);
     await state.share(AoVivo.fromJson(ev("e1")));
-    expect(deps.contentCalls).toEqual([
-      { idMain: "e1", token: "null", idJogo: "m1", deviceId: "dev1", title: "lance e1", cover: "" },
+    expect(deps.calls.map((c) => [c.path, c.fields])).toEqual([
+      [
+        "/news/share",
+        { idMain: "e1", token: "null", idJogo: "m1", deviceId: "dev-1", title: "lance e1", cover: "" },
+      ],
     ]);
     expect(deps.shared).toEqual(["https://l.test/e1"]);
   });

@@ -2,7 +2,7 @@
 // score into the match the page shares with its tabs, and the share of one event.
 import { reaction } from "mobx";
 import { type DefaultMap, Req } from "@/controller/default_map";
-import { type TabDeps, tabDeps } from "@/features/match/tab_deps";
+import { type MatchDeps, matchDeps } from "@/features/match/match_deps";
 import { MatchTabState } from "@/features/match/tab_state";
 import { mergeEvents, mergeLiveState } from "@/features/match/timeline_merge";
 import { Jogos } from "@/models/jogos";
@@ -31,7 +31,7 @@ export function eventShare(event: AoVivo, match: Jogos): { title: string; cover:
 }
 
 export class TimeLinePageState extends MatchTabState {
-  constructor(page: DefaultMap, deps: TabDeps = tabDeps()) {
+  constructor(page: DefaultMap, deps: MatchDeps = matchDeps()) {
     super(page, deps, "request2");
   }
 
@@ -79,7 +79,7 @@ export class TimeLinePageState extends MatchTabState {
     const { title, cover } = eventShare(event, match);
     const query: Fields = {
       idMain: event._id ?? "",
-      token: this.deps.token(),
+      token: this.deps.user().token ?? "null",
       idJogo: match.id ?? "",
       deviceId: this.deps.deviceId(),
       title,

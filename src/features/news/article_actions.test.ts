@@ -1,5 +1,5 @@
 import { DefaultMap } from "@/controller/default_map";
-import { ArticleActions, type ArticleDeps } from "@/features/news/article_actions";
+import { ArticleActions, type ArticleDeps, bodySize } from "@/features/news/article_actions";
 import { Posts } from "@/models/posts";
 import type { ShareTarget } from "@/platform/share_apps";
 import { FakeCardNewsDeps, signedOut } from "@/test/fake_news_deps";
@@ -127,5 +127,16 @@ describe("ArticleActions text size", () => {
     const { deps, actions } = setUp();
     actions.chooseFontSize("grande");
     expect([actions.fontKey, deps.sizes, deps.saved]).toEqual(["grande", ["grande"], ["grande"]]);
+  });
+});
+
+describe("the HTML body's size", () => {
+  it.each([
+    ["", 18],
+    ["enorme", 18],
+    ["pequena", undefined],
+    ["grande", undefined],
+  ])("with the choice %j is fixed at %s", (choice, size) => {
+    expect(bodySize(choice)).toBe(size);
   });
 });

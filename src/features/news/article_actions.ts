@@ -15,6 +15,15 @@ export type ArticleShareTarget = "all" | ShareTarget;
 /** The text-size keys, smallest first. */
 export const FONT_KEYS = ["pequena", "normal", "media", "grande"] as const;
 
+// The HTML body's size until the member picks one; after that it follows the choice, as
+// the text-size button would otherwise do nothing on an HTML article.
+const BODY_SIZE = 18;
+
+/** The HTML body's fixed size, or none once the member has chosen a text size. */
+export function bodySize(selected: string): number | undefined {
+  return (FONT_KEYS as readonly string[]).includes(selected) ? undefined : BODY_SIZE;
+}
+
 export interface ArticleDeps extends CardNewsDeps {
   shareTo(target: ShareTarget, text: string): Promise<void>;
   /** The current club's id, the app of an article that names none. */

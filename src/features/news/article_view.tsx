@@ -9,7 +9,7 @@ import { AuthController } from "@/controller/auth_controller";
 import { Req } from "@/controller/default_map";
 import { find } from "@/core/registry";
 import { CommentsArticle, type HostScroll } from "@/features/comments/article_comments";
-import type { ArticleActions } from "@/features/news/article_actions";
+import { type ArticleActions, bodySize } from "@/features/news/article_actions";
 import { ArticleButtons } from "@/features/news/article_buttons";
 import type { ArticlePageState } from "@/features/news/article_page_state";
 import { EditorJsView } from "@/features/news/editor_js_view";
@@ -21,8 +21,6 @@ import { EmptyData } from "@/ui/empty_data";
 import { LoadingView } from "@/ui/loading_view";
 import { openPhotoView } from "@/ui/photo_views";
 import { RefreshPage } from "@/ui/refresh_page";
-
-const BODY_SIZE = 18;
 
 function Byline({ state }: { state: ArticlePageState }) {
   const post = state.post;
@@ -93,7 +91,11 @@ export const ArticleView = observer(function ArticleView({
             </button>
           )}
           {post.content !== undefined && (
-            <HtmlArticle html={post.content} fixedSize={BODY_SIZE} className="article-page__html" />
+            <HtmlArticle
+              html={post.content}
+              fixedSize={bodySize(auth.selectedFontSize)}
+              className="article-page__html"
+            />
           )}
           {blocks && <EditorJsView blocks={blocks} post={post} />}
           {(post.content !== undefined || blocks) && <ArticleBanner slot="adArticle2" />}

@@ -3,11 +3,12 @@
 import "./news.css";
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { type ComponentProps, Fragment, type ReactNode, useEffect, useState } from "react";
+import { type ComponentProps, Fragment, useEffect, useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { find } from "@/core/registry";
 import { CardNews } from "@/features/news/card_news";
 import { type DomainsSocialArgs, DomainsSocialState, ListStatus } from "@/features/news/domains_social_state";
+import { FeaturedArticle, HomeFixtures, HomeTable } from "@/features/news/home_previews";
 import { useScreenWidth, WIDE_FROM } from "@/features/news/screen_width";
 import { t } from "@/translation";
 import { AdsPage } from "@/ui/ads_page";
@@ -16,12 +17,6 @@ import { RefreshPage } from "@/ui/refresh_page";
 
 export interface DomainsSocialProps extends DomainsSocialArgs {
   state?: DomainsSocialState;
-  /** The club's fixtures and table previews, given the club id they show. */
-  fixtures?: (clubId: string) => ReactNode;
-  table?: (clubId: string) => ReactNode;
-  /** The most-read strip, given the articles and the club id. */
-  strip?: (posts: DomainsSocialState["topPosts"], clubId: string) => ReactNode;
-  featured?: (state: DomainsSocialState) => ReactNode;
 }
 
 export const DomainsSocial = observer(function DomainsSocial(props: DomainsSocialProps) {
@@ -48,12 +43,13 @@ export const DomainsSocial = observer(function DomainsSocial(props: DomainsSocia
         <IonRefresherContent />
       </IonRefresher>
       <div className="domains-social__gap" />
-      {state.article.link && props.featured?.(state)}
-      {index === 0 && (otherApp || auth.time._id) && props.fixtures?.(clubId)}
+      {state.article.link && <FeaturedArticle article={state.article} />}
+      {index === 0 && clubId && <HomeFixtures clubId={clubId} />}
       {topPosts.length > 0 && (
         <section className="domains-social__card" aria-label={t("em_alta")}>
           <h2 className="domains-social__card-title">{t("em_alta")}</h2>
-          <div className="domains-social__strip">{props.strip?.(topPosts, clubId)}</div>
+          {/* The stories strip of the most-read articles goes here. */}
+          <div className="domains-social__strip" data-count={topPosts.length} />
         </section>
       )}
       {index !== 0 && topPosts.length > 0 && (
@@ -64,12 +60,16 @@ export const DomainsSocial = observer(function DomainsSocial(props: DomainsSocia
           <div className="domains-social__cards">
             {posts.map((post, i) => (
               <Fragment key={post._id ?? i}>
-                {i === 1 && index === 0 && !wide && props.table?.(clubId)}
+                {i === 1 && index === 0 && !wide && clubId && <HomeTable clubId={clubId} />}
                 <CardNews post={post} status={state.status} idTime={otherApp} />
               </Fragment>
             ))}
           </div>
-          {wide && <aside className="domains-social__side">{props.table?.(clubId)}</aside>}
+          {wide && clubId && (
+            <aside className="domains-social__side">
+              <HomeTable clubId={clubId} />
+            </aside>
+          )}
         </div>
       )}
       {status === ListStatus.loading && <LoadingView height={200} />}

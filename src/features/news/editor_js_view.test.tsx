@@ -121,10 +121,10 @@ describe("EditorJsView, one entry per known block", () => {
     ],
     [
       "embed",
-      { service: "vimeo", embed: "https://player.vimeo.test/1" },
+      { service: "vimeo", embed: "https://player.vimeo.com/video/1" },
       (el) =>
         expect([el.querySelector("iframe")?.getAttribute("src"), el.textContent]).toEqual([
-          "https://player.vimeo.test/1",
+          "https://player.vimeo.com/video/1",
           "Abrir no navegador",
         ]),
     ],
@@ -140,7 +140,7 @@ describe("EditorJsView, one entry per known block", () => {
         const audio = el.querySelector("audio");
         expect([audio?.getAttribute("src"), audio?.getAttributeNames().sort()]).toEqual([
           'https://cdn.test/a.mp3" onplay="alert(1)',
-          ["controls", "src"],
+          ["controls", "preload", "src"],
         ]);
         expect((el.querySelector(".editor-block__caption") as HTMLElement).style.fontSize).toBe("12px");
       },

@@ -148,7 +148,7 @@ export function Audio({ data }: { data: Data }) {
       <div className="content-card">
         <figure className="editor-block__audio">
           {/* biome-ignore lint/a11y/useMediaCaption: uploaded audio comes without caption tracks */}
-          {isWebUrl(url) && <audio controls src={url} />}
+          {isWebUrl(url) && <audio controls preload="none" src={url} />}
         </figure>
         <Caption text={data.caption} centred />
       </div>

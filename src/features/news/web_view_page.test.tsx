@@ -29,7 +29,7 @@ describe("WebViewPage", () => {
   });
 
   it("a page that never loads fails with a retry that loads it anew", async () => {
-    render(<WebViewPage url="https://slow.test/embed" />);
+    render(<WebViewPage url="https://www.facebook.com/plugins/post.php" />);
     await act(() => clock.advance(WEB_VIEW_TIMEOUT_MS));
     expect(screen.getByRole("alert")).toHaveTextContent("Não foi possível carregar esta página.");
     expect(frame()).toBeNull();
@@ -44,6 +44,7 @@ describe("WebViewPage", () => {
     undefined,
     "",
     "http://plain.test/x",
+    "https://not-a-player.test/embed",
     "javascript:alert(1)",
     "data:text/html,<b>x</b>",
     "não é url",

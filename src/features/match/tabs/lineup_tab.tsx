@@ -2,10 +2,9 @@ import "./lineup_tab.css";
 import { IonRefresher, IonRefresherContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { type DefaultMap, Req } from "@/controller/default_map";
+import { Req } from "@/controller/default_map";
 import { EscalacaoJogoPageState, hasLineup } from "@/features/match/lineup_state";
-import type { TabDeps } from "@/features/match/tab_deps";
-import { useTabState } from "@/features/match/tab_state";
+import { type TabProps, useTabState } from "@/features/match/tab_state";
 import type { Jogadores, TimeEscalacao } from "@/models/escalacao";
 import type { Time } from "@/models/time";
 import { AvatarUser } from "@/ui/avatar_user";
@@ -80,12 +79,10 @@ function Lines({ team, open }: { team: TimeEscalacao; open: Open }) {
 
 /** The line-up tab: both teams on a pitch, team A above. */
 export const EscalacaoJogoPage = observer(function EscalacaoJogoPage({
-  page,
+  map: page,
   deps,
-}: {
-  page: DefaultMap;
-  deps?: TabDeps;
-}) {
+  active = true,
+}: TabProps) {
   const { state, open } = useTabState((d) => new EscalacaoJogoPageState(page, d), deps);
   useEffect(() => state.open(), [state]);
   void page.version;
@@ -94,13 +91,17 @@ export const EscalacaoJogoPage = observer(function EscalacaoJogoPage({
   const a = lineup?.time_a;
   const b = lineup?.time_b;
   return (
-    <div className="lineup-tab">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => void state.getEscalacao({ onRefresh: true }).finally(() => e.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <div className="lineup-tab" data-tab="escalacao">
+      {active && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) =>
+            void state.getEscalacao({ onRefresh: true }).finally(() => e.detail.complete())
+          }
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       {hasLineup(match) && (
         <div className="lineup-pitch" data-testid="pitch">
           <TeamBar club={match.timeA} team={a} side="a" />

@@ -1,45 +1,47 @@
-// What the match page's timeline, line-up and referees tabs need from outside; tests hand in fakes.
+// What the match views need from outside, in one place so tests can replace it.
 import { AuthController } from "@/controller/auth_controller";
 import { find } from "@/core/registry";
 import type { Json } from "@/models/read";
+import type { User } from "@/models/user";
 import { shareSheet } from "@/platform/share";
-import { Alert, alertStore, SNACK_MS } from "@/services/alert";
+import { Alert } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
 import { ApiSoccer } from "@/services/api_soccer";
 import type { Fields } from "@/services/envelope";
-import { toNamed } from "@/services/navigation";
+import { type RouteArgs, toNamed } from "@/services/navigation";
 
-export interface TabDeps {
+export interface MatchDeps {
   soccerGet(path: string, query: Fields): Promise<Json>;
+  soccerPost(body: Fields): Promise<Json>;
   contentGet(path: string, query: Fields): Promise<Json>;
-  /** The member's token as the content client takes it ("null" signed out). */
-  token(): string;
+  user(): User;
   deviceId(): string;
-  open(path: string): void;
+  /** 1 while the app is in the foreground. */
+  foreground(): number;
+  open(name: string, args?: RouteArgs): void;
   loading(): void;
   closeLoading(): void;
   serverMessage(error: unknown): void;
-  share(text: string): Promise<void>;
+  share(text: string): Promise<unknown>;
 }
 
-/** Each tab gets its own clients. */
-export function tabDeps(): TabDeps {
+/** Each state gets its own clients. */
+export function matchDeps(): MatchDeps {
   const soccer = new ApiSoccer();
   const content = new ApiService();
   const auth = find(AuthController);
   const alert = new Alert();
   return {
     soccerGet: (path, query) => soccer.httpGet(path, query),
+    soccerPost: (body) => soccer.httpPost(body),
     contentGet: (path, query) => content.httpGet(path, query),
-    token: () => auth.token,
+    user: () => auth.user,
     deviceId: () => auth.deviceId,
-    open: (path) => void toNamed(path),
+    foreground: () => auth.foreground,
+    open: (name, args) => void toNamed(name, args),
     loading: () => alert.loading(),
     closeLoading: () => alert.close(),
     serverMessage: (error) => alert.checkMessageServer(error),
-    share: async (text) => {
-      const outcome = await shareSheet().share(text);
-      if (outcome === "copied") alertStore.showSnack("texto_copiado", SNACK_MS);
-    },
+    share: (text) => shareSheet().share(text),
   };
 }

@@ -2,10 +2,9 @@ import "./match_tabs.css";
 import { IonRefresher, IonRefresherContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { type DefaultMap, Req } from "@/controller/default_map";
+import { Req } from "@/controller/default_map";
 import { ArbitrosJogoState } from "@/features/match/referees_state";
-import type { TabDeps } from "@/features/match/tab_deps";
-import { useTabState } from "@/features/match/tab_state";
+import { type TabProps, useTabState } from "@/features/match/tab_state";
 import type { Arbitros } from "@/models/arbitros";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
@@ -60,26 +59,22 @@ function RefereeCard({ referee }: { referee: Arbitros }) {
 }
 
 /** The referees tab: the officials with their card counts, or a wait for their publication. */
-export const ArbitrosJogo = observer(function ArbitrosJogo({
-  page,
-  deps,
-}: {
-  page: DefaultMap;
-  deps?: TabDeps;
-}) {
+export const ArbitrosJogo = observer(function ArbitrosJogo({ map: page, deps, active = true }: TabProps) {
   const { state } = useTabState((d) => new ArbitrosJogoState(page, d), deps);
   useEffect(() => void state.getArbitros(), [state]);
   void page.version;
   const list = state.jogo.arbitros;
   const status = state.status;
   return (
-    <div className="referees-tab">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => void state.getArbitros({ onRefresh: true }).finally(() => e.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <div className="referees-tab" data-tab="arbitro">
+      {active && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => void state.getArbitros({ onRefresh: true }).finally(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       {list?.map((referee, i) => (
         <RefereeCard key={referee._id ?? i} referee={referee} />
       ))}

@@ -2,23 +2,16 @@ import "./match_tabs.css";
 import { IonRefresher, IonRefresherContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { type DefaultMap, Req } from "@/controller/default_map";
+import { Req } from "@/controller/default_map";
 import { EventCard } from "@/features/match/event_card";
-import type { TabDeps } from "@/features/match/tab_deps";
-import { useTabState } from "@/features/match/tab_state";
+import { type TabProps, useTabState } from "@/features/match/tab_state";
 import { TimeLinePageState } from "@/features/match/timeline_state";
 import { t } from "@/translation";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
 
 /** The live narration tab of the match page. */
-export const TimeLinePage = observer(function TimeLinePage({
-  page,
-  deps,
-}: {
-  page: DefaultMap;
-  deps?: TabDeps;
-}) {
+export const TimeLinePage = observer(function TimeLinePage({ map: page, deps, active = true }: TabProps) {
   const { state, open } = useTabState((d) => new TimeLinePageState(page, d), deps);
   useEffect(() => state.open(), [state]);
   void page.version;
@@ -26,13 +19,15 @@ export const TimeLinePage = observer(function TimeLinePage({
   const events = match.aovivo;
   const status = state.status;
   return (
-    <div className="timeline-tab">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => void state.getJogo({ onRefresh: true }).finally(() => e.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <div className="timeline-tab" data-tab="aovivo">
+      {active && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => void state.getJogo({ onRefresh: true }).finally(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       {events && events.length > 0 && (
         <div className="timeline-tab__list">
           {events.map((event, i) => (
