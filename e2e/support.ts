@@ -20,6 +20,12 @@ export const test = base.extend<{
 }>({
   consoleWatch: [
     async ({ context }, use) => {
+      // The machine has no network: any address off this machine gets an empty answer here,
+      // so no journey sends traffic out, whatever the demo data links to.
+      await context.route(
+        (url) => !/^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/.test(url.hostname),
+        (route) => route.fulfill({ status: 200, body: "" }),
+      );
       const allowed: RegExp[] = [];
       const seen: string[] = [];
       const watch = (page: Page) => {
