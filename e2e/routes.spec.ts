@@ -34,7 +34,7 @@ const cases: [string, string, Record<string, string>][] = [
   ["/time/ID/videos", "TimePage", { "value-club._id": "ID", "value-tab": "videos", "param-tab": "sgrtg" }],
   ["/time/ID/xyz", "TimePage", { "value-tab": "news", "param-tab": "sgrtg" }],
   ["/tabela/matamata/URL/2021", "MataMataPage", {}],
-  ["/tabela/pontoscorridos/serie-a", "PontosCorridosPage", {}],
+  ["/tabela/pontoscorridos/liga-nacional-a", "PontosCorridosPage", {}],
   [
     "/post/123?idcomment=456",
     "ViewPost",
@@ -54,7 +54,9 @@ const cases: [string, string, Record<string, string>][] = [
 ];
 
 for (const [name, pageName, values] of cases) {
-  test(`${name} opens ${pageName}`, async ({ page }) => {
+  test(`${name} opens ${pageName}`, async ({ page, allowConsole }) => {
+    // The invented match id is unknown to the stand-in, which answers 404.
+    if (name.startsWith("/live/")) allowConsole(/status of 404/);
     await toNamed(page, name);
     await expectValues(page, pageName, values);
   });
