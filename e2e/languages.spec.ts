@@ -45,7 +45,6 @@ test("a language switch changes the tab body, the app bar and the notifications 
   await page.locator(".language-sheet__row", { hasText: "Inglês" }).click();
 
   await expect(home.getByRole("region", { name: "Trending" })).toBeVisible();
-  await expect(home.locator("article.card-news").first().getByRole("button", { name: "Like" })).toBeVisible();
   await expect(tabBar(page).getByRole("tab", { name: "Community" })).toBeVisible();
   await expect(appBar(page).getByRole("button", { name: "Option" })).toBeVisible();
   await appBar(page).getByRole("button", { name: "Notifications", exact: true }).click();

@@ -3,36 +3,19 @@
 // clock moves on; the details tab shows statistics and events; the bell and share record
 // their calls.
 import type { Page } from "@playwright/test";
-import { API, apiLog, expect, resetApi, test } from "./support";
+import { API, apiLog, expect, hook, resetApi, test } from "./support";
 
 const LIVE = "7c0000000000000000000064";
 const SOCCER = "/soccer/api/v1";
 
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).filter({ visible: true });
 
-async function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => {
-      const fn = window.__e2e?.[n as string] as ((...x: unknown[]) => T) | undefined;
-      if (!fn) throw new Error(`no hook ${n}`);
-      return fn(...(a as unknown[]));
-    },
-    [name, args] as const,
-  );
-}
-
 /** Plays the stand-in's live match on by so many minutes. */
 async function advanceMatch(page: Page, minutes: number): Promise<void> {
   await page.request.post(`${API}/__clock`, { data: { advance: minutes * 60_000 } });
 }
 
-let errors: string[];
 test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  page.on("pageerror", (e) => errors.push(String(e)));
   await resetApi(request);
   // The share sheet records what it is given.
   await page.addInitScript(() => {
@@ -44,12 +27,8 @@ test.beforeEach(async ({ page, request }) => {
   });
   await page.clock.install();
   await page.goto(`${API}/`);
-  await page.waitForFunction(() => typeof window.__e2e?.showMatchCard === "function");
+  await page.waitForFunction(() => typeof window.__e2e?.pushTopics === "function");
   await expect(shown(page, "IndexSocial")).toBeVisible();
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 test("the championships screen opens a league by its route", async ({ page }) => {
@@ -64,8 +43,8 @@ test("the championships screen opens a league by its route", async ({ page }) =>
 });
 
 test("the live match's card and page follow the score, and the page shows its details", async ({ page }) => {
-  await hook(page, "showMatchCard", LIVE);
-  const card = page.locator(`#e2e-card-host [data-match="${LIVE}"]`);
+  // The home tab's fixtures row shows the live match's card.
+  const card = page.locator(`[data-match="${LIVE}"]`).filter({ visible: true });
   await expect(card.getByTestId("card-score")).toHaveText("1 x 0");
   await expect(card.getByTestId("card-live")).toHaveText("30'");
 
@@ -75,7 +54,6 @@ test("the live match's card and page follow the score, and the page shows its de
   await expect(card.getByTestId("card-live")).toHaveText("40'");
 
   await card.getByRole("button", { name: /Ventania x/ }).click();
-  await hook(page, "hideMatchCard");
   const live = shown(page, "LiveGamePage");
   await expect(live.getByTestId("match-score")).toContainText(/1\s*x\s*1/);
   await expect(live.getByTestId("match-live")).toHaveText("40'");

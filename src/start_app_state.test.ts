@@ -271,10 +271,14 @@ describe("first screen", () => {
     expect(firstScreen(ready, auth as never)).toBe(screen);
   });
 
-  it("the app id is the build default when start-up begins", () => {
+  it("the app id is the build default when start-up begins", async () => {
     setAppId("stale");
-    boot();
+    const s = boot();
     expect(getAppId()).toBe("demo-app");
+    // Let the run finish against the fakes, not after them against the network.
+    await settle();
+    await clock.advance(6000);
+    expect(s.state.ready).toBe(true);
   });
 });
 

@@ -5,13 +5,13 @@ import { registerCommentsE2e } from "@/e2e_hooks/comments";
 import { installCredentialHooks } from "@/e2e_hooks/credentials";
 import { installNavigationHook } from "@/e2e_hooks/navigation";
 import { installPushHooks } from "@/e2e_hooks/push";
-import { registerMatchE2e } from "@/features/match/e2e_entry";
+import { installTopicHooks } from "@/e2e_hooks/topics";
 
 export function install(): void {
   installPushHooks();
+  installTopicHooks();
   installNavigationHook();
   registerCommentsE2e();
   installCredentialHooks();
-  registerMatchE2e();
   window.__e2e = { ...window.__e2e, setTheme: (value: string) => find(ThemeController).setTheme(value) };
 }

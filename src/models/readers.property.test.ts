@@ -7,6 +7,7 @@ import { Arbitros, RedCard, YellowCard } from "@/models/arbitros";
 import { FileData, Thumbnail } from "@/models/archives";
 import { Article } from "@/models/article";
 import { Avatar } from "@/models/avatar";
+import { Campeoes, CampeoesModel, Campeonato } from "@/models/campeoes";
 import { Campeonatos, CampeonatosTime, Info as ChampInfo, Positions, Streamings } from "@/models/campeonatos";
 import { Category } from "@/models/category";
 import { Opcs, ResponseTo, Video, Thumbnail as VideoThumbnail } from "@/models/comment_parts";
@@ -20,6 +21,8 @@ import * as Ej from "@/models/editorjs";
 import { EscalacaoJogo, Goleiro, Jogadores, Lines, TimeEscalacao } from "@/models/escalacao";
 import { Idiomas } from "@/models/idiomas";
 import { InfoApp } from "@/models/info_app";
+import { Institucional } from "@/models/institucional";
+import { CardCount, JogadoresModel, Jogador as StatsPlayer } from "@/models/jogadores";
 import { Jogos, JogosTime } from "@/models/jogos";
 import {
   CartaosTime,
@@ -62,14 +65,22 @@ import { DataAposta, User } from "@/models/user";
 import { UserModel } from "@/models/user_model";
 import { UsersLike } from "@/models/users_like";
 import { VideoModel } from "@/models/video_model";
+import { Localized, ThumbnailSize, Thumbnails, Youtube, YoutubeModel } from "@/models/youtube";
 import { FieldTypes } from "@/test/field_types";
 import * as News from "@/test/news.samples";
 import * as S from "@/test/readers.samples";
+import * as Tb from "@/test/tables.samples";
 
 type Reader = (json: unknown) => object;
 
 /** One row per record reader: a name, the reader, and a valid reply its field types are read off. */
 const READERS: [string, Reader, unknown][] = [
+  ["Campeonato", Campeonato.fromJson, Tb.campeonatoProfile],
+  ["Campeoes", Campeoes.fromJson, Tb.campeao],
+  ["CampeoesModel", CampeoesModel.fromJson, { campeoes: [Tb.campeao] }],
+  ["CardCount", CardCount.fromJson, Tb.cardCount],
+  ["Jogador (statistics)", StatsPlayer.fromJson, Tb.jogador],
+  ["JogadoresModel", JogadoresModel.fromJson, { jogadores: [Tb.jogador] }],
   ["AdmobAPP", AdmobAPP.fromJson, S.admob],
   ["Api", Api.fromJson, S.api],
   ["Thumbnail (file)", Thumbnail.fromJson, S.fileData.thumbnail],
@@ -91,6 +102,7 @@ const READERS: [string, Reader, unknown][] = [
   ["DataApp", DataApp.fromJson, S.dataApp],
   ["Idiomas", Idiomas.fromJson, S.idioma],
   ["InfoApp", InfoApp.fromJson, S.infoApp],
+  ["Institucional", Institucional.fromJson, S.institucional],
   ["Exit", Exit.fromJson, S.exit],
   ["Data", Data.fromJson, S.resApi.data],
   ["ResApi", ResApi.fromJson, S.resApi],
@@ -110,6 +122,11 @@ const READERS: [string, Reader, unknown][] = [
   ["UsersLike", UsersLike.fromJson, { users: [S.member] }],
   ["Notifications", Notifications.fromJson, S.notification],
   ["NotificationsModel", NotificationsModel.fromJson, { notifications: [S.notification] }],
+  ["ThumbnailSize", ThumbnailSize.fromJson, S.youtube.thumbnails.medium],
+  ["Thumbnails", Thumbnails.fromJson, S.youtube.thumbnails],
+  ["Localized", Localized.fromJson, S.youtube.localized],
+  ["Youtube", Youtube.fromJson, S.youtube],
+  ["YoutubeModel", YoutubeModel.fromJson, { youtube: S.youtube }],
   ["Dimension (editorjs)", Ej.Dimension.fromJson, News.editorFile.dimension],
   ["Thumbnail (editorjs)", Ej.Thumbnail.fromJson, News.editorFile.thumbnail],
   ["FileBlock", Ej.FileBlock.fromJson, News.editorFile],
@@ -185,6 +202,9 @@ const types = new FieldTypes({
   "Data.items": "list:string", // filled only for list blocks
   "Data.itemsChecked": "list:rec:ItemsChecked", // filled only for checklist blocks
   "Blocks.adsView": "boolean", // kept only when the data is unreadable
+  "PostsNews.jogos": "any",
+  "PostsNews.table": "any",
+  "Campeoes.tecnico": "any", // held as sent
   "Poster.mimetype": "any", // kept as sent, whatever its kind
   "TableMataMata.modelOriginal": "object", // raw objects kept as sent
   "TableMataMata.original": "object",

@@ -355,6 +355,35 @@ export const notification = {
   user: member,
 };
 
+export const institucional = {
+  _id: "doc-terms",
+  content: "<h2>Termos</h2><p>Leia com atenção.</p>",
+  description: "Termos de uso do aplicativo",
+  title: "Termos de Uso",
+};
+
+const thumb = (name: string) => ({ url: img(name), width: 320, height: 180 });
+export const youtube = {
+  publishedAt: "2025-05-01T12:00:00Z",
+  channelId: "UC1",
+  title: "Gols da rodada",
+  description: "Os melhores momentos",
+  thumbnails: {
+    default: thumb("d.jpg"),
+    medium: thumb("m.jpg"),
+    high: thumb("h.jpg"),
+    standard: thumb("s.jpg"),
+    maxres: thumb("x.jpg"),
+  },
+  channelTitle: "Ventania TV",
+  tags: ["gol"],
+  categoryId: "17",
+  liveBroadcastContent: "none",
+  defaultLanguage: "pt",
+  localized: { title: "Gols", description: "Momentos" },
+  defaultAudioLanguage: "pt",
+};
+
 // Match centre and tables.
 const player = {
   _id: "j9",

@@ -4,7 +4,7 @@ import "./card_jogo.css";
 import { IonIcon, IonProgressBar } from "@ionic/react";
 import { calendarOutline, locationOutline, tvOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import type { DefaultMap } from "@/controller/default_map";
 import { CardJogoState } from "@/features/match/card_state";
 import { kickoffText } from "@/features/match/kickoff";
@@ -39,7 +39,11 @@ function Crest({ club, onOpen }: { club: Time | undefined; onOpen: () => void })
 }
 
 export const CardJogo = observer(function CardJogo({ match, host, tab, deps }: Props) {
-  const [state] = useState(() => new CardJogoState(match, host, deps ?? matchDeps(), tab));
+  // A host that hands over another match object gets a card working on that one.
+  const state = useMemo(
+    () => new CardJogoState(match, host, deps ?? matchDeps(), tab),
+    [match, host, deps, tab],
+  );
   const [picking, setPicking] = useState(false);
   useEffect(() => state.init(), [state]);
   void host.version; // the host's writes redraw the card with the match's new values

@@ -48,7 +48,7 @@ export interface MatchRoute {
   moveTo(index: number): void;
 }
 
-const TAB_VIEWS: Record<string, ComponentType<{ map: DefaultMap }>> = {
+const TAB_VIEWS: Record<string, ComponentType<{ map: DefaultMap; active?: boolean }>> = {
   palpiteiros: PalpiteirosPage,
   aovivo: TimeLinePage,
   escalacao: EscalacaoJogoPage,
@@ -172,7 +172,7 @@ export const MatchPage = observer(function MatchPage({ route }: { route: MatchRo
           return (
             <div key={n} hidden={i !== tab}>
               {View ? (
-                <View map={state.map} />
+                <View map={state.map} active={i === tab} />
               ) : (
                 <DetalhesJogo map={state.map} retry={() => void state.getJogo()} />
               )}

@@ -2,6 +2,7 @@
 // prediction game switch and the page's ads.
 import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { type MatchDeps, matchDeps } from "@/features/match/match_deps";
 
@@ -33,10 +34,13 @@ export function matchPageDeps(): MatchPageDeps {
     follow: (topic, noSaveUser) => auth.topics.follow(topic, noSaveUser),
     unfollow: (topic, main, noSaveUser) => auth.topics.unfollow(topic, main, noSaveUser),
     loadAds: async () => {
-      await ads.loadTime().catch(() => {});
-      await ads.loadBannerBottom().catch(() => {});
-      void ads.loadInterstitialAd().catch(() => {});
+      await ads.loadTime().catch((e) => ignored(e, "match page: club-page banner"));
+      await ads.loadBannerBottom().catch((e) => ignored(e, "match page: bottom banner"));
+      void ads.loadInterstitialAd().catch((e) => ignored(e, "match page: interstitial"));
     },
-    showInterstitial: () => void ads.adInterstitial.interstitialad?.show().catch(() => {}),
+    showInterstitial: () =>
+      void ads.adInterstitial.interstitialad
+        ?.show()
+        .catch((e) => ignored(e, "match page: interstitial shown")),
   };
 }

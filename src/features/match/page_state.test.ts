@@ -94,6 +94,21 @@ describe("match page load and minute reload", () => {
     expect(deps.count(LOAD)).toBe(2);
   });
 
+  it("refreshes without the spinner, and a failed refresh keeps the match with a retry, not 'not found'", async () => {
+    const deps = new FakeMatchPageDeps().reply(LOAD, reply(), new Error("offline"));
+    const { state } = page(deps);
+    await fakes.clock.settle();
+    const shown = state.jogo;
+    const codes: (number | null)[] = [];
+    const update = state.map.update.bind(state.map);
+    state.map.update = (change) => {
+      update(change);
+      codes.push(state.map.request);
+    };
+    await state.getJogo({ onRefresh: true });
+    expect([codes, state.jogo]).toEqual([[Req.failed], shown]);
+  });
+
   it("applies only the newest of two overlapping loads", async () => {
     const slow = deferred<Record<string, unknown>>();
     const deps = new FakeMatchPageDeps().reply(LOAD, slow.promise, reply({ PlacarMandante: 2 }));

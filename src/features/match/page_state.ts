@@ -2,6 +2,7 @@
 // one-minute reload while live, and the header's follow, share and kick-off actions.
 import { makeObservable, observable, runInAction } from "mobx";
 import { DefaultMap, Req } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import { saveKickoff } from "@/features/match/kickoff";
 import { LivePoller, NewestReply } from "@/features/match/live_poller";
 import { teamShortName } from "@/features/match/match_text";
@@ -49,7 +50,7 @@ export class LiveGamePageState {
 
   /** Loads at once with the ads beside it, and follows the foreground; returns the closing step. */
   open(): () => void {
-    void this.deps.loadAds().catch(() => {});
+    void this.deps.loadAds().catch((e) => ignored(e, "match page: ads"));
     void this.getJogo();
     const off = this.poller.followForeground(() => this.deps.foreground());
     return () => {

@@ -1,4 +1,5 @@
 // The one way every screen opens a championship: its table page, chosen by its type.
+import { ignored } from "@/core/ignored";
 import type { Campeonatos } from "@/models/campeonatos";
 import { type RouteArgs, toNamed } from "@/services/navigation";
 
@@ -21,7 +22,7 @@ export function redirectCampeonato(
   if (!route || !c) return;
   try {
     open(route, { campeonato: c });
-  } catch {
-    // navigation failures are not the user's concern
+  } catch (e) {
+    ignored(e, "championship route");
   }
 }
