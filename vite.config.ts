@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { assertBuildSettings } from "./scripts/build_settings.ts";
+import { BUILD } from "./scripts/bundle_settings.ts";
 import { contentSecurityPolicy } from "./scripts/content_policy.ts";
 import { splitIonic } from "./scripts/split_ionic.ts";
 
@@ -15,16 +16,7 @@ export default defineConfig(({ command, mode }) => {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },
     server: { port: 5173, strictPort: false, host: "127.0.0.1" },
-    build: {
-      target: "es2022",
-      rolldownOptions: {
-        // Ionic's packages declare no side effects; without this every component is kept.
-        treeshake: {
-          moduleSideEffects: (id: string) =>
-            !/node_modules[\\/](@ionic[\\/](core|react)|ionicons)[\\/].*\.m?js$/.test(id),
-        },
-      },
-    },
+    build: BUILD,
     test: {
       globals: true,
       environment: "jsdom",

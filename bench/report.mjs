@@ -9,10 +9,21 @@ function stats(values) {
   return { median: Math.round(median * 10) / 10, min: v[0], max: v.at(-1), n: v.length };
 }
 
-/** The figures of a set of runs, each as { median, min, max, n } (n: runs that gave a value). */
-export function summarize(runs) {
+const ratio = (a, b) => (typeof a === "number" && typeof b === "number" && b > 0 ? a / b : null);
+
+/**
+ * The figures of a set of runs, each as { median, min, max, n } (n: runs that gave a value):
+ * the app's starts, the floor's starts of the same pairs, and the timed taps.
+ */
+export function summarize(runs, floorRuns = [], taps = []) {
   const pick = (f) => stats(runs.map(f));
+  const tap = (key) => stats(taps.map((r) => r[key]));
   return {
+    floorFirstContentMs: stats(floorRuns.map((r) => r.firstContent)),
+    floorRatio: stats(runs.map((r, i) => ratio(r.firstContent, floorRuns[i]?.firstContent))),
+    tabSwitchMs: tap("tabSwitch"),
+    drawerMs: tap("drawer"),
+    sheetMs: tap("sheet"),
     splashMs: pick((r) => r.splash),
     firstContentMs: pick((r) => r.firstContent),
     fcpMs: pick((r) => r.fcpMs),
@@ -24,20 +35,26 @@ export function summarize(runs) {
   };
 }
 
-const kb = (n) => (typeof n === "number" ? `${(n / 1024).toFixed(1)} KB` : "n/a");
+const kb = (n) => (typeof n === "number" ? `${(n / 1024).toFixed(1)} KiB` : "n/a");
 const mb = (n) => (typeof n === "number" ? `${(n / 1048576).toFixed(1)} MB` : "n/a");
 const ms = (n) => (typeof n === "number" ? `${Math.round(n)} ms` : "n/a");
+const times = (n) => (typeof n === "number" ? `${n.toFixed(2)}x` : "n/a");
 
 // Row label, summary key, unit formatter.
 const ROWS = [
   ["splash shown", "splashMs", ms],
   ["first main-tab content", "firstContentMs", ms],
+  ["floor's first content", "floorFirstContentMs", ms],
+  ["app / floor, per pair", "floorRatio", times],
   ["first contentful paint", "fcpMs", ms],
   ["JS loaded by then, raw", "jsRaw", kb],
   ["JS loaded by then, gzip", "jsGzip", kb],
   ["CSS loaded by then, raw", "cssRaw", kb],
   ["CSS loaded by then, gzip", "cssGzip", kb],
   ["JS heap used after start", "heapUsed", mb],
+  ["tap to frame: tab switch", "tabSwitchMs", ms],
+  ["tap to frame: drawer", "drawerMs", ms],
+  ["tap to frame: 200-row sheet", "sheetMs", ms],
 ];
 
 const pad = (s, n) => String(s).padEnd(n);
@@ -58,7 +75,7 @@ export function printTable(result) {
       `${settings.device} viewport, CPU ${settings.cpuSlowdown}x slower, cold profile`,
   ];
   for (const [label, key, fmt] of ROWS)
-    lines.push(`  ${pad(label, 26)}${figure(summary[key], fmt, settings.runs)}`);
+    lines.push(`  ${pad(label, 30)}${figure(summary[key], fmt, settings.runs)}`);
   const atEnd = result.runs.filter((r) => r.bytesAt === "end").length;
   if (atEnd)
     lines.push(
@@ -80,10 +97,14 @@ export function printTable(result) {
     `  initial JS ${kb(build.initialJs.gzip)} gzip (${build.initialJs.files} files), ` +
       `initial CSS ${kb(build.initialCss.gzip)} gzip, lazy JS ${kb(build.lazyJs.gzip)} gzip in ${build.lazyJs.files} files`,
   );
+  const floorEntry = result.floorBuild?.chunks.find((c) => c.role === "entry");
+  const appEntry = build.chunks.find((c) => c.role === "entry");
+  lines.push(`  entry chunk, gzip: app ${kb(appEntry?.gzip)}, floor ${kb(floorEntry?.gzip)}`);
   console.log(lines.join("\n"));
 }
 
 const BUILD_ROWS = [
+  ["entry chunk, gzip", (r) => r.build.chunks.find((c) => c.role === "entry")?.gzip, kb],
   ["initial JS, gzip", (r) => r.build.initialJs.gzip, kb],
   ["initial CSS, gzip", (r) => r.build.initialCss.gzip, kb],
   ["lazy JS, gzip", (r) => r.build.lazyJs.gzip, kb],

@@ -1,21 +1,25 @@
 // Start-up and bundle benchmark (a benchmark, never a timed test):
 //
-//   node bench/run.mjs [--runs N]      builds, serves and measures N cold starts (default 5)
-//   node bench/run.mjs --quick         one run, only to show the benchmark still works
+//   node bench/run.mjs [--runs N]      builds, serves and measures N pairs of cold starts (default 5)
+//   node bench/run.mjs --quick         one pair, only to show the benchmark still works
 //   node bench/run.mjs --compare a.json b.json
 //
 // Builds the production bundle for the demo club against the stand-in services on a free
-// loopback port, drives Chromium in a phone viewport with the CPU slowed down, and writes the
+// loopback port, and the floor (bench/floor: an empty Ionic React tabs app with the same build
+// settings). Drives Chromium in a phone viewport with the CPU slowed down, starting the app and
+// the floor alternately in the same browser, then times taps on the started app; writes the
 // figures to bench/results/<timestamp>-<commit>.json besides printing a table.
 import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import os from "node:os";
+import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { ensureChromium } from "../scripts/chromium.mjs";
 import { CHROMIUM_ARGS } from "../scripts/chromium_flags.mjs";
 import { freePort } from "../scripts/free_port.mjs";
 import { run } from "../scripts/run.mjs";
 import { chunkReport } from "./chunks.mjs";
+import { INTERACTIONS, measureInteractions } from "./interact.mjs";
 import { measureStart, PHONE } from "./measure.mjs";
 import { printComparison, printTable, summarize } from "./report.mjs";
 
@@ -26,10 +30,16 @@ const MARKERS = {
   splash: ['[data-testid="splash"], [data-screen="splash"]'],
   firstContent: ['ion-tab-bar, [data-testid="tab-bar"]', '[data-testid="first-content"]'],
 };
+// The floor has no splash; its first content is its first tab's text beside its tab bar.
+const FLOOR_MARKERS = { firstContent: MARKERS.firstContent };
+// The long thread the stand-in seeds for the benchmark alone.
+const THREAD = { idApp: "demo-app", idMain: "64b7f0c2a1d3e5f7a9b1c3ff", rows: 200 };
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 30_000;
 const DEFAULT_RUNS = 5;
 const OUT_DIR = "dist-bench";
+const HOOKS_DIR = "dist-bench-hooks";
+const FLOOR_DIR = "dist-bench-floor";
 const RESULTS_DIR = "bench/results";
 const APP_ID = "demo-app";
 
@@ -73,63 +83,97 @@ async function waitForServer(base, ms = 15_000) {
 
 const executablePath = ensureChromium();
 const port = await freePort();
+const floorPort = await freePort();
 const base = `http://127.0.0.1:${port}`;
+const floorBase = `http://127.0.0.1:${floorPort}`;
 
-await run(
-  "npx",
-  [
-    "vite",
-    "build",
-    "--mode",
-    "test",
-    "--outDir",
-    OUT_DIR,
-    "--emptyOutDir",
-    "--manifest",
-    "--logLevel",
-    "warn",
-  ],
-  {
-    env: {
-      ...process.env,
-      VITE_CONTENT_API_URL: `${base}/content/api/v3`,
-      VITE_SOCCER_API_URL: `${base}/soccer/api/v1`,
-      VITE_SHORTLINK_URL: `${base}/shortlink/v1`,
-      VITE_PUBLISHER_URL: `${base}/publisher`,
-      VITE_DEFAULT_APP_ID: APP_ID,
-    },
-  },
-);
+const viteBuild = (outDir, extra = [], env = {}) =>
+  run(
+    "npx",
+    [
+      "vite",
+      "build",
+      ...extra,
+      "--outDir",
+      resolve(outDir),
+      "--emptyOutDir",
+      "--manifest",
+      "--logLevel",
+      "warn",
+    ],
+    { env: { ...process.env, ...env } },
+  );
+const appEnv = {
+  VITE_CONTENT_API_URL: `${base}/content/api/v3`,
+  VITE_SOCCER_API_URL: `${base}/soccer/api/v1`,
+  VITE_SHORTLINK_URL: `${base}/shortlink/v1`,
+  VITE_PUBLISHER_URL: `${base}/publisher`,
+  VITE_DEFAULT_APP_ID: APP_ID,
+};
+await viteBuild(OUT_DIR, ["--mode", "test"], appEnv);
+// The same build with the hook that opens a comment thread: the taps are timed on it.
+await viteBuild(HOOKS_DIR, ["--mode", "test"], { ...appEnv, VITE_BENCH: "1" });
+await viteBuild(FLOOR_DIR, ["--config", "bench/floor/vite.config.ts"]);
 const build = chunkReport(OUT_DIR);
+const floorBuild = chunkReport(FLOOR_DIR);
 
-const server = spawn(
-  process.execPath,
-  ["dev-api/server.mjs", "--port", String(port), "--static", OUT_DIR, "--quiet"],
-  { stdio: ["ignore", "ignore", "inherit"] },
-);
+// The app on `port`, the floor on `floorPort`; the hooks build answers on a third server below.
+const serve = (p, dir, alt) =>
+  spawn(process.execPath, ["dev-api/server.mjs", "--port", String(p), "--static", dir, "--quiet", ...alt], {
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+const server = serve(port, OUT_DIR, ["--alt-port", String(floorPort), "--alt-static", FLOOR_DIR]);
 process.on("exit", () => server.kill());
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => process.exit(130));
 
+const t = (v) => (typeof v === "number" ? `${Math.round(v)} ms` : "n/a");
 let browser;
 let browserVersion = "";
 const results = [];
+const floorRuns = [];
+const taps = [];
 try {
   await waitForServer(base);
-  browser = await chromium.launch({
-    executablePath,
-    args: CHROMIUM_ARGS,
-  });
+  browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   browserVersion = browser.version();
+  const start = (url, markers) =>
+    measureStart(browser, url, { markers, cpuSlowdown: CPU_SLOWDOWN, timeoutMs: RUN_TIMEOUT_MS });
   for (let i = 0; i < runs; i++) {
     await fetch(`${base}/__reset`, { method: "POST" });
-    const r = await measureStart(browser, `${base}/`, {
-      markers: MARKERS,
-      cpuSlowdown: CPU_SLOWDOWN,
-      timeoutMs: RUN_TIMEOUT_MS,
-    });
-    results.push(r);
-    const t = (v) => (v === null ? "n/a" : `${Math.round(v)} ms`);
-    console.log(`run ${i + 1}/${runs}: splash ${t(r.splash)}, first content ${t(r.firstContent)}`);
+    // Alternating which goes first keeps a warming machine from favouring one of them.
+    const app = async () => results.push(await start(`${base}/`, MARKERS));
+    const floor = async () => floorRuns.push(await start(`${floorBase}/`, FLOOR_MARKERS));
+    for (const step of i % 2 ? [floor, app] : [app, floor]) await step();
+    const [r, f] = [results.at(-1), floorRuns.at(-1)];
+    console.log(
+      `pair ${i + 1}/${runs}: app splash ${t(r.splash)}, first content ${t(r.firstContent)}; ` +
+        `floor first content ${t(f.firstContent)}`,
+    );
+  }
+  // The hooks build takes the app's port (its addresses are built in) once the first server is gone.
+  const gone = new Promise((ok) => server.once("exit", ok));
+  server.kill();
+  await gone;
+  const hooks = serve(port, HOOKS_DIR, []);
+  process.on("exit", () => hooks.kill());
+  try {
+    await waitForServer(base);
+    for (let i = 0; i < runs; i++) {
+      await fetch(`${base}/__reset`, { method: "POST" });
+      const r = await measureInteractions(browser, `${base}/`, {
+        cpuSlowdown: CPU_SLOWDOWN,
+        firstContent: '[data-testid="first-content"]',
+        thread: THREAD,
+        timeoutMs: RUN_TIMEOUT_MS,
+      });
+      taps.push(r);
+      console.log(
+        `taps ${i + 1}/${runs}: ${INTERACTIONS.map((k) => `${k} ${t(r[k])}`).join(", ")}` +
+          (r.error ? ` (${r.error})` : ""),
+      );
+    }
+  } finally {
+    hooks.kill();
   }
 } catch (e) {
   console.error(`benchmark failed: ${e?.message ?? e}`);
@@ -139,7 +183,7 @@ try {
   server.kill();
 }
 
-if (results.length === runs) {
+if (results.length === runs && floorRuns.length === runs) {
   const commit = git("rev-parse", "--short", "HEAD") || "nogit";
   const date = new Date();
   const cpus = os.cpus();
@@ -155,10 +199,20 @@ if (results.length === runs) {
       node: process.version,
       chromium: browserVersion,
     },
-    settings: { runs, device: PHONE, cpuSlowdown: CPU_SLOWDOWN, appId: APP_ID, markers: MARKERS },
-    summary: summarize(results),
+    settings: {
+      runs,
+      device: PHONE,
+      cpuSlowdown: CPU_SLOWDOWN,
+      appId: APP_ID,
+      markers: MARKERS,
+      thread: THREAD,
+    },
+    summary: summarize(results, floorRuns, taps),
     build,
+    floorBuild,
     runs: results,
+    floorRuns,
+    taps,
   };
   mkdirSync(RESULTS_DIR, { recursive: true });
   const file = `${RESULTS_DIR}/${date.toISOString().slice(0, 19).replace(/:/g, "")}-${commit}.json`;

@@ -29,7 +29,7 @@ test.beforeEach(async ({ request }) => {
 
 test("the main tabs show in the club's colours, one tab page at a time", async ({ page }) => {
   await openTabs(page);
-  await expect(page.getByTestId("first-content")).toHaveText("Página Inicial");
+  await expect(page.getByTestId("first-content").getByRole("tab").first()).toHaveText("Notícias");
   await expect(tabBar(page).getByRole("tab")).toHaveText([
     "Página Inicial",
     "Comunidade",

@@ -38,14 +38,13 @@ test("a language switch changes the tab body, the app bar and the notifications 
   await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
   await signInDemo(page);
   const home = shown(page, "IndexHomeTabs");
-  await expect(home.getByTestId("first-content")).toHaveText("Página Inicial");
+  await expect(home.getByRole("region", { name: "Em alta" })).toBeVisible();
 
   await appBar(page).getByRole("button", { name: "Opção" }).click();
   await appMenu(page).getByText("Mudar idioma").click();
   await page.locator(".language-sheet__row", { hasText: "Inglês" }).click();
 
-  await expect(home.getByTestId("first-content")).toHaveText("Home");
-  await expect(home).toContainText("Under construction");
+  await expect(home.getByRole("region", { name: "Trending" })).toBeVisible();
   await expect(tabBar(page).getByRole("tab", { name: "Community" })).toBeVisible();
   await expect(appBar(page).getByRole("button", { name: "Option" })).toBeVisible();
   await appBar(page).getByRole("button", { name: "Notifications", exact: true }).click();

@@ -25,7 +25,14 @@ test.beforeEach(async ({ request }) => {
   await resetApi(request);
 });
 
-test("a push message opened while the app runs opens its article above the tabs", async ({ page }) => {
+// The demo article's audio block points at the club's own site, which does not resolve here.
+const DEMO_SITE = /ERR_NAME_NOT_RESOLVED \(https:\/\/ventania\.test\//;
+
+test("a push message opened while the app runs opens its article above the tabs", async ({
+  page,
+  allowConsole,
+}) => {
+  allowConsole(DEMO_SITE);
   await openTabs(page);
   await page.waitForFunction(() => (window.__e2e?.pushReady as (() => boolean) | undefined)?.() === true);
   await hook(page, "pushOpened", { data: { idPost: NEWS_ID, app: "demo-app", idPush: "p-1" } });
@@ -33,8 +40,9 @@ test("a push message opened while the app runs opens its article above the tabs"
   const article = shown(page, "ViewPost");
   await expect(article).toBeVisible();
   await expect(page).toHaveURL(`${API}/post/app/demo-app/${NEWS_ID}`);
-  await expect(article.getByTestId("value-post._id")).toHaveText(NEWS_ID);
-  await expect(article.getByTestId("value-post.idTime")).toHaveText("demo-app");
+  await expect(article.getByRole("heading", { level: 1 })).toBeVisible();
+  const loads = (await apiLog(page.request)).filter((r) => r.path === `${CONTENT}/news/url/${NEWS_ID}`);
+  expect(loads.map((r) => r.query.app)).toEqual(["demo-app"]);
   // Above the tabs: back returns to them.
   await page.goBack();
   await expect(shown(page, "IndexSocial")).toBeVisible();
@@ -63,7 +71,9 @@ test.describe("links that open the app", () => {
     test(`${c.what} resolves through the short-link service and opens its route`, async ({
       page,
       request,
+      allowConsole,
     }) => {
+      allowConsole(DEMO_SITE);
       await openTabs(page, `?link=${encodeURIComponent(c.link)}`);
       await expect(shown(page, c.page)).toBeVisible();
       expect(new URL(page.url()).pathname).toContain(c.path);

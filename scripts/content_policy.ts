@@ -6,28 +6,9 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
 
-/** The players and post viewers that article embed blocks show. */
-export const EMBED_HOSTS = [
-  "https://www.youtube.com",
-  "https://www.youtube-nocookie.com",
-  "https://www.instagram.com",
-  "https://platform.twitter.com",
-  "https://twitter.com",
-  "https://x.com",
-  "https://twitframe.com",
-  "https://www.facebook.com",
-  "https://web.facebook.com",
-  "https://player.vimeo.com",
-  "https://open.spotify.com",
-  "https://embed.spotify.com",
-  "https://player.twitch.tv",
-  "https://clips.twitch.tv",
-  "https://codepen.io",
-  "https://imgur.com",
-  "https://assets.pinterest.com",
-  "https://coub.com",
-  "https://www.tiktok.com",
-];
+import { EMBED_HOSTS } from "../src/utils/embed_hosts.ts";
+
+export { EMBED_HOSTS };
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 

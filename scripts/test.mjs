@@ -1,4 +1,4 @@
-// The whole test run: lint, type check, unit tests, browser journeys.
+// The whole test run: lint, type check, unit tests, the entry chunk's size budget, browser journeys.
 import { existsSync } from "node:fs";
 import { ensureChromium } from "./chromium.mjs";
 import { run } from "./run.mjs";
@@ -10,6 +10,7 @@ try {
   await run("npx", ["biome", "ci", "--error-on-warnings", "."]);
   await run("npx", ["tsc", "--noEmit"]);
   await run("npx", ["vitest", "run"]);
+  await run("npm", ["run", "size"]);
   await run("node", ["e2e/run.mjs"], { env });
   if (existsSync("bench/run.mjs")) await run("node", ["bench/run.mjs", "--quick"], { env });
 } catch (e) {

@@ -9,12 +9,14 @@ import { createRoot } from "react-dom/client";
 import { prepareProcess } from "@/boot";
 import { RestartRoot } from "@/core/restart";
 import { StartApp } from "@/start_app";
+import { noteBootSplash } from "@/ui/boot_splash";
 
 // Browser tests run without Ionic's animations.
 setupIonicReact({ mode: "md", animated: import.meta.env.VITE_E2E !== "1" });
 
 async function main(): Promise<void> {
   await prepareProcess();
+  noteBootSplash();
   createRoot(document.getElementById("root")!).render(
     <RestartRoot>
       <StartApp />

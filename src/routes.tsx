@@ -11,7 +11,7 @@ import {
   Suspense,
 } from "react";
 import { Route } from "react-router-dom";
-import { ErrorPage } from "@/pages/error/error_page";
+import { LazyErrorPage } from "@/pages/error/lazy_error_page";
 import { IndexSocial } from "@/pages/tabs/index_social";
 import { type FramePageName, PAGES, type PageName, ROUTE_TABLE } from "@/route_table";
 import { HOME_PATH } from "@/services/navigation";
@@ -65,7 +65,9 @@ function ErrorRoute() {
   return (
     <IonPage>
       <IonContent>
-        <ErrorPage />
+        <Suspense fallback={null}>
+          <LazyErrorPage />
+        </Suspense>
       </IonContent>
     </IonPage>
   );

@@ -2,12 +2,15 @@
 // root or, when a club came without its configuration, by the error root.
 import { IonApp, IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { App } from "@/app";
-import { ErrorPage } from "@/pages/error/error_page";
+import { LazyErrorPage } from "@/pages/error/lazy_error_page";
+import { preloadHomeTab, preloadTabPages } from "@/pages/tabs/tab_pages";
 import { firstScreen, StartAppState } from "@/start_app_state";
 import { AvatarUser } from "@/ui/avatar_user";
+import { continueBootSpin } from "@/ui/boot_splash";
 import { LoadingView } from "@/ui/loading_view";
+import { whenIdle } from "@/ui/on_demand";
 import { AppColors } from "@/utils/colors";
 import launcherIcon from "../android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png";
 
@@ -17,6 +20,8 @@ export const StartApp = observer(function StartApp() {
   const [state] = useState(() => new StartAppState());
 
   useEffect(() => state.initState(), [state]);
+  // The first screen's code loads while start-up runs.
+  useEffect(() => void preloadHomeTab().catch(() => {}), []);
 
   // The width is handed over on every build, and again when the window changes.
   useEffect(() => state.setWidth(screenWidth));
@@ -28,24 +33,33 @@ export const StartApp = observer(function StartApp() {
 
   const dark = state.theme.isDark();
   const screen = firstScreen(state.ready, state.auth);
+  // Once the first screen is up, the other tabs' code follows, for a quick first switch.
+  useEffect(() => (screen === "app" ? whenIdle(preloadTabPages) : undefined), [screen]);
   if (screen === "splash") return <Splash dark={dark} />;
   if (screen === "app") return <App />;
   return <ErrorRoot dark={dark} />;
 });
 
 function Splash({ dark }: { dark: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => continueBootSpin(ref.current), []);
   return (
     <div
+      ref={ref}
       data-screen="splash"
-      style={{
-        position: "fixed",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: dark ? AppColors.DARKLIGTH.css : "#ffffff",
-        color: dark ? "#ffffff" : "#000000",
-      }}
+      style={
+        {
+          position: "fixed",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          background: dark ? AppColors.DARKLIGTH.css : "#ffffff",
+          color: dark ? "#ffffff" : "#000000",
+          // The spinner takes the theme's text colour, which the app root sets only later.
+          "--ion-text-color": dark ? "#ffffff" : "#000000",
+        } as CSSProperties
+      }
     >
       <div style={{ width: 75, height: 75 }}>
         <LoadingView height={50} />
@@ -67,7 +81,9 @@ function ErrorRoot({ dark }: { dark: boolean }) {
       </IonHeader>
       <IonContent style={background}>
         <div style={{ height: 400, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <ErrorPage />
+          <Suspense fallback={null}>
+            <LazyErrorPage />
+          </Suspense>
         </div>
       </IonContent>
     </IonApp>

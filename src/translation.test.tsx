@@ -22,10 +22,10 @@ const Title = observer(function Title() {
 beforeEach(resetTranslations);
 
 describe("built-in table", () => {
-  it("holds 439 rows in table order, 33 of them with @name", () => {
+  it("holds 456 rows in table order, 33 of them with @name", () => {
     const keys = Object.keys(ptBR);
-    expect(keys).toHaveLength(439);
-    expect([keys[0], keys.at(-1)]).toEqual(["home", "elegibilidade_info"]);
+    expect(keys).toHaveLength(456);
+    expect([keys[0], keys.at(-1)]).toEqual(["home", "tamanho_texto"]);
     expect(Object.values(ptBR).filter((v) => v.includes("@name"))).toHaveLength(33);
     expect(ptBR.e).toBe(" e ");
   });

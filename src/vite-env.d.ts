@@ -13,4 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_E2E?: string;
+  /** The benchmark's interaction build: the comment hooks, with the animations kept. */
+  readonly VITE_BENCH?: string;
 }

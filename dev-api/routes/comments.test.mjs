@@ -1,7 +1,7 @@
 import { Comments } from "@/models/comments";
 import { CommentsApp } from "@/models/comments_app";
 import { UsersLike } from "@/models/users_like";
-import { NEWS_ID, POST_ID, SEED_IDS, seedMemberId } from "../fixtures/comments.mjs";
+import { BENCH_THREAD_ID, NEWS_ID, POST_ID, SEED_IDS, seedMemberId } from "../fixtures/comments.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { contentClient } from "./test_client.mjs";
@@ -30,6 +30,13 @@ describe("seeded thread, read by the app's records", () => {
     expect(all.some((c) => c.content?.includes("https://ventania.test/"))).toBe(true);
     expect(all.find((c) => c.idTime)?.app?.name).toBeTruthy();
     expect(all.every((c) => c.user?.avatar?.startsWith("data:image/svg+xml"))).toBe(true);
+  });
+
+  it("gives the benchmark's long thread as one page of 200 distinct comments", () => {
+    const rows = thread({ idMain: BENCH_THREAD_ID });
+    expect(rows).toHaveLength(200);
+    expect(new Set(rows.map((c) => c.id)).size).toBe(200);
+    expect(thread({ idMain: BENCH_THREAD_ID, skip: 200 })).toEqual([]);
   });
 
   it("orders main comments by score", () => {

@@ -1,12 +1,19 @@
 // Every family of stand-in endpoints mounts here.
+import { mountAccounts, resetAccounts } from "./accounts.mjs";
+import { mountArticleMedia } from "./article_media.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountLanguages } from "./languages.mjs";
+import { mountMatchShare } from "./match_share.mjs";
+import { mountMatches, resetMatches } from "./matches.mjs";
+import { mountNews, resetNews } from "./news.mjs";
 import { mountNotifications, resetNotifications } from "./notifications.mjs";
 import { mountPublisher, resetPublisher } from "./publisher.mjs";
 import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
 import { mountSoccer } from "./soccer.mjs";
+import { mountTables } from "./tables.mjs";
+import { mountTablesStats } from "./tables_stats.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -16,17 +23,28 @@ export const PUBLISHER = "/publisher";
 export function mountAll(router) {
   mountLanguages(router);
   mountContent(router);
+  mountAccounts(router);
   mountComments(router);
+  // Match and table shares first: the news family answers GET /news/share as well.
+  mountMatchShare(router);
+  mountNews(router);
+  mountArticleMedia(router);
   mountNotifications(router);
   mountPush(router);
   mountSoccer(router);
+  mountTablesStats(router);
+  mountMatches(router);
+  mountTables(router);
   mountShortLink(router);
   mountPublisher(router);
 }
 
 export function resetState() {
   resetContent();
+  resetAccounts();
   resetComments();
+  resetNews();
   resetNotifications();
   resetPublisher();
+  resetMatches();
 }

@@ -11,5 +11,4 @@ export function mountSoccer(router) {
     if (!club) return { status: 404, json: { Exit: { title: "Clube não encontrado", info: params.id } } };
     return { json: { campeonatos: club.campeonatos } };
   });
-  api.post("/jogos/add/date", () => ({ json: { ok: true } }));
 }

@@ -5,9 +5,11 @@ import { registerCommentsE2e } from "@/e2e_hooks/comments";
 import { installCredentialHooks } from "@/e2e_hooks/credentials";
 import { installNavigationHook } from "@/e2e_hooks/navigation";
 import { installPushHooks } from "@/e2e_hooks/push";
+import { installTopicHooks } from "@/e2e_hooks/topics";
 
 export function install(): void {
   installPushHooks();
+  installTopicHooks();
   installNavigationHook();
   registerCommentsE2e();
   installCredentialHooks();

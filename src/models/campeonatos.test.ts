@@ -1,5 +1,5 @@
 import { Api } from "@/models/api";
-import { Campeonatos, Positions, Streamings } from "@/models/campeonatos";
+import { Campeonatos, CampeonatosTime, Positions, Streamings } from "@/models/campeonatos";
 import { ReadError } from "@/models/read";
 
 const championship = () => ({
@@ -108,5 +108,14 @@ describe("Api", () => {
   ])("reads %j", (json, router) => {
     expect(Api.fromJson(json).router).toBe(router);
     expect(Api.fromJson(json).toJson()).toEqual({ router: router ?? null });
+  });
+});
+
+describe("CampeonatosTime", () => {
+  it("has no list without the key, and fails on a bad championship", () => {
+    expect(CampeonatosTime.fromJson({}).campeonatos).toBeUndefined();
+    expect(CampeonatosTime.fromJson({ campeonatos: [null, championship()] }).campeonatos).toHaveLength(1);
+    expect(() => CampeonatosTime.fromJson({ campeonatos: ["estadual"] })).toThrow(ReadError);
+    expect(() => CampeonatosTime.fromJson({ campeonatos: [withField("cover", "x")] })).toThrow(ReadError);
   });
 });

@@ -1,7 +1,7 @@
 import { Api } from "@/models/api";
 import { Avatar } from "@/models/avatar";
 import { Cover } from "@/models/cover";
-import { asObject, el, ListStep, N, T } from "@/models/read";
+import { asObject, el, ListStep, LO, N, T } from "@/models/read";
 import { type Init, writeFields } from "@/models/record";
 
 /** A broadcaster of a championship or a match. */
@@ -136,6 +136,61 @@ export class Campeonatos {
       "type",
       "pop_name",
       "color",
+    ]);
+  }
+}
+
+/** The championship lists' envelope; no list when the key is absent (callers read that as none). */
+export class CampeonatosTime {
+  campeonatos?: Campeonatos[];
+
+  constructor(init: Init<CampeonatosTime> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): CampeonatosTime {
+    const j = asObject(json, "CampeonatosTime");
+    return new CampeonatosTime({ campeonatos: LO(j, "campeonatos", el.object(Campeonatos.fromJson)) });
+  }
+
+  toJson() {
+    return writeFields(this, ["campeonatos"]);
+  }
+}
+
+/** Facts of a championship profile. */
+export class Info {
+  foundation?: string;
+  number_of_teams?: string;
+  organization?: string;
+  matches?: string;
+  system?: string;
+  editions?: string;
+
+  constructor(init: Init<Info> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): Info {
+    const j = asObject(json, "Info");
+    return new Info({
+      foundation: T.text(j, "foundation"),
+      number_of_teams: T.text(j, "number_of_teams"),
+      organization: T.text(j, "organization"),
+      matches: T.text(j, "matches"),
+      system: T.text(j, "system"),
+      editions: T.text(j, "editions"),
+    });
+  }
+
+  toJson() {
+    return writeFields(this, [
+      "foundation",
+      "number_of_teams",
+      "organization",
+      "matches",
+      "system",
+      "editions",
     ]);
   }
 }

@@ -3,10 +3,12 @@
 import fc from "fast-check";
 import { AdmobAPP } from "@/models/admob_app";
 import { Api } from "@/models/api";
+import { Arbitros, RedCard, YellowCard } from "@/models/arbitros";
 import { FileData, Thumbnail } from "@/models/archives";
 import { Article } from "@/models/article";
 import { Avatar } from "@/models/avatar";
-import { Campeonatos, Positions, Streamings } from "@/models/campeonatos";
+import { Campeoes, CampeoesModel, Campeonato } from "@/models/campeoes";
+import { Campeonatos, CampeonatosTime, Info as ChampInfo, Positions, Streamings } from "@/models/campeonatos";
 import { Category } from "@/models/category";
 import { Opcs, ResponseTo, Video, Thumbnail as VideoThumbnail } from "@/models/comment_parts";
 import { Comments } from "@/models/comments";
@@ -15,23 +17,70 @@ import { Confederacoes, ConfederacoesModel } from "@/models/confederacoes";
 import { Contact } from "@/models/contact";
 import { Cover } from "@/models/cover";
 import { DataApp } from "@/models/data_app";
+import * as Ej from "@/models/editorjs";
+import { EscalacaoJogo, Goleiro, Jogadores, Lines, TimeEscalacao } from "@/models/escalacao";
 import { Idiomas } from "@/models/idiomas";
 import { InfoApp } from "@/models/info_app";
+import { Institucional } from "@/models/institucional";
+import { CardCount, JogadoresModel, Jogador as StatsPlayer } from "@/models/jogadores";
+import { Jogos, JogosTime } from "@/models/jogos";
+import {
+  CartaosTime,
+  Date as EventDate,
+  GolsPenaltiTime,
+  GolsTime,
+  TrocasTime,
+  Estadio as Venue,
+} from "@/models/jogos_events";
+import {
+  AoVivo,
+  Cartao,
+  IconLive,
+  Jogador,
+  JogadorEnter,
+  JogadorExit,
+  Video as LiveVideo,
+  Penalti,
+  Placar,
+  Poster,
+} from "@/models/live";
+import { FaseMataMata, KeyTable } from "@/models/matamata/fase_matamata";
+import { KeysMataMata } from "@/models/matamata/key_matamata";
+import { MataMataModel, TableMataMata } from "@/models/matamata/model";
 import { Notifications, NotificationsModel } from "@/models/notifications";
+import {
+  Equipes,
+  PontosCorridosModel,
+  ResumoTabela,
+  TablePontosCorridos,
+} from "@/models/pontoscorridos/table";
+import { Author, Dimension as CoverDimension, DataCover, Posts } from "@/models/posts";
+import { NewsListCategory, PostsNews } from "@/models/posts_news";
 import { ReadError } from "@/models/read";
 import { Data, Exit, ResApi, Upload } from "@/models/res_api";
+import { Rodadas, RodadasBrasileiraoApp } from "@/models/rodadas";
 import { Estadio, Info, Tecnico, Time, TimesBusca } from "@/models/time";
+import { TimesTabela } from "@/models/times_tabela";
 import { DataAposta, User } from "@/models/user";
 import { UserModel } from "@/models/user_model";
 import { UsersLike } from "@/models/users_like";
 import { VideoModel } from "@/models/video_model";
+import { Localized, ThumbnailSize, Thumbnails, Youtube, YoutubeModel } from "@/models/youtube";
 import { FieldTypes } from "@/test/field_types";
+import * as News from "@/test/news.samples";
 import * as S from "@/test/readers.samples";
+import * as Tb from "@/test/tables.samples";
 
 type Reader = (json: unknown) => object;
 
 /** One row per record reader: a name, the reader, and a valid reply its field types are read off. */
 const READERS: [string, Reader, unknown][] = [
+  ["Campeonato", Campeonato.fromJson, Tb.campeonatoProfile],
+  ["Campeoes", Campeoes.fromJson, Tb.campeao],
+  ["CampeoesModel", CampeoesModel.fromJson, { campeoes: [Tb.campeao] }],
+  ["CardCount", CardCount.fromJson, Tb.cardCount],
+  ["Jogador (statistics)", StatsPlayer.fromJson, Tb.jogador],
+  ["JogadoresModel", JogadoresModel.fromJson, { jogadores: [Tb.jogador] }],
   ["AdmobAPP", AdmobAPP.fromJson, S.admob],
   ["Api", Api.fromJson, S.api],
   ["Thumbnail (file)", Thumbnail.fromJson, S.fileData.thumbnail],
@@ -53,6 +102,7 @@ const READERS: [string, Reader, unknown][] = [
   ["DataApp", DataApp.fromJson, S.dataApp],
   ["Idiomas", Idiomas.fromJson, S.idioma],
   ["InfoApp", InfoApp.fromJson, S.infoApp],
+  ["Institucional", Institucional.fromJson, S.institucional],
   ["Exit", Exit.fromJson, S.exit],
   ["Data", Data.fromJson, S.resApi.data],
   ["ResApi", ResApi.fromJson, S.resApi],
@@ -72,6 +122,72 @@ const READERS: [string, Reader, unknown][] = [
   ["UsersLike", UsersLike.fromJson, { users: [S.member] }],
   ["Notifications", Notifications.fromJson, S.notification],
   ["NotificationsModel", NotificationsModel.fromJson, { notifications: [S.notification] }],
+  ["ThumbnailSize", ThumbnailSize.fromJson, S.youtube.thumbnails.medium],
+  ["Thumbnails", Thumbnails.fromJson, S.youtube.thumbnails],
+  ["Localized", Localized.fromJson, S.youtube.localized],
+  ["Youtube", Youtube.fromJson, S.youtube],
+  ["YoutubeModel", YoutubeModel.fromJson, { youtube: S.youtube }],
+  ["Dimension (editorjs)", Ej.Dimension.fromJson, News.editorFile.dimension],
+  ["Thumbnail (editorjs)", Ej.Thumbnail.fromJson, News.editorFile.thumbnail],
+  ["FileBlock", Ej.FileBlock.fromJson, News.editorFile],
+  ["ImageJs", Ej.ImageJs.fromJson, News.editorMeta.image],
+  ["Meta", Ej.Meta.fromJson, News.editorMeta],
+  ["ItemsChecked", Ej.ItemsChecked.fromJson, News.checklistData.items[0]],
+  ["Data (editorjs)", Ej.Data.fromJson, News.editorData],
+  ["Data (list)", (j) => Ej.Data.fromJson(j, "list"), News.editorData],
+  ["Data (checklist)", (j) => Ej.Data.fromJson(j, "checklist"), News.checklistData],
+  ["Blocks", Ej.Blocks.fromJson, News.editorBlock],
+  ["EditorJs", Ej.EditorJs.fromJson, News.editorJs],
+  ["Author", Author.fromJson, News.post.author],
+  ["Dimension (cover)", CoverDimension.fromJson, News.post.dataCover.dimension],
+  ["DataCover", DataCover.fromJson, News.post.dataCover],
+  ["Posts", Posts.fromJson, News.post],
+  ["NewsListCategory", NewsListCategory.fromJson, News.newsListCategory],
+  ["PostsNews", PostsNews.fromJson, News.postsNews],
+  ["CampeonatosTime", CampeonatosTime.fromJson, { campeonatos: [S.championship] }],
+  ["Info (championship)", ChampInfo.fromJson, S.champInfo],
+  ["Jogador (live)", Jogador.fromJson, S.aoVivo.jogador],
+  ["JogadorEnter", JogadorEnter.fromJson, S.aoVivo.jogadorEnter],
+  ["JogadorExit", JogadorExit.fromJson, S.aoVivo.jogadorExit],
+  ["Poster", Poster.fromJson, S.livePoster],
+  ["Video (live)", LiveVideo.fromJson, S.liveVideo],
+  ["IconLive", IconLive.fromJson, S.badge],
+  ["Cartao", Cartao.fromJson, S.badge],
+  ["Placar", Placar.fromJson, S.aoVivo.placar],
+  ["Penalti", Penalti.fromJson, S.aoVivo.penalti],
+  ["AoVivo", AoVivo.fromJson, S.aoVivo],
+  ["Jogadores", Jogadores.fromJson, S.escalacao.time_a.goleiro],
+  ["Goleiro", Goleiro.fromJson, S.escalacao.time_a.goleiro],
+  ["Lines", Lines.fromJson, S.escalacao.time_a.lines[0]],
+  ["TimeEscalacao", TimeEscalacao.fromJson, S.escalacao.time_a],
+  ["EscalacaoJogo", EscalacaoJogo.fromJson, S.escalacao],
+  ["YellowCard", YellowCard.fromJson, S.arbitro.yellowCard],
+  ["RedCard", RedCard.fromJson, S.arbitro.redCard],
+  ["Arbitros", Arbitros.fromJson, S.arbitro],
+  ["Date (match event)", EventDate.fromJson, S.gol.date],
+  ["Estadio (match venue)", Venue.fromJson, S.estadioJogo],
+  ["GolsTime", GolsTime.fromJson, S.gol],
+  ["GolsPenaltiTime", GolsPenaltiTime.fromJson, S.gol],
+  ["CartaosTime", CartaosTime.fromJson, S.cartao],
+  ["TrocasTime", TrocasTime.fromJson, S.troca],
+  ["Jogos", Jogos.fromJson, S.jogo],
+  ["JogosTime", JogosTime.fromJson, { jogos: [S.jogo], next: [S.jogo], last: [S.jogo] }],
+  ["Rodadas", Rodadas.fromJson, S.rodada],
+  ["RodadasBrasileiraoApp", RodadasBrasileiraoApp.fromJson, { rodadas: [S.rodada] }],
+  ["TimesTabela", TimesTabela.fromJson, S.timesTabela],
+  ["Equipes", Equipes.fromJson, S.tablePontos.equipes],
+  ["TablePontosCorridos", TablePontosCorridos.fromJson, S.tablePontos],
+  ["PontosCorridosModel", PontosCorridosModel.fromJson, { table: S.tablePontos, campeonato: S.championship }],
+  [
+    "ResumoTabela",
+    ResumoTabela.fromJson,
+    { table: [S.timesTabela], fase: { id: "fase_grupo", key1: S.key } },
+  ],
+  ["KeyTable", KeyTable.fromJson, S.key],
+  ["FaseMataMata", FaseMataMata.fromJson, S.fase],
+  ["KeysMataMata", KeysMataMata.fromJson, S.plan],
+  ["TableMataMata", TableMataMata.fromJson, S.tableMataMata],
+  ["MataMataModel", MataMataModel.fromJson, { table: S.tableMataMata, campeonato: S.championship }],
 ];
 
 /** Fields whose type no sample can show. */
@@ -82,6 +198,16 @@ const types = new FieldTypes({
   "VideoModel.controller": "unset", // a player, not data
   "Comments.expanded": "any", // an observable box the reader makes
   "Comments.controller": "unset",
+  "Posts.subCategory": "any", // held as read
+  "Data.items": "list:string", // filled only for list blocks
+  "Data.itemsChecked": "list:rec:ItemsChecked", // filled only for checklist blocks
+  "Blocks.adsView": "boolean", // kept only when the data is unreadable
+  "PostsNews.jogos": "any",
+  "PostsNews.table": "any",
+  "Campeoes.tecnico": "any", // held as sent
+  "Poster.mimetype": "any", // kept as sent, whatever its kind
+  "TableMataMata.modelOriginal": "object", // raw objects kept as sent
+  "TableMataMata.original": "object",
 });
 const samples = READERS.map(([, read, sample]) => read(sample));
 const expected = samples.map((record) => types.learn(record));

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setClock, systemClock } from "@/core/clock";
 import { Campeonatos } from "@/models/campeonatos";
+import { Jogos } from "@/models/jogos";
 import { Time } from "@/models/time";
 import { User } from "@/models/user";
 import { LiveGameState } from "@/pages/jogo/live_game_state";
@@ -31,7 +32,7 @@ const readers = {
   },
   LiveGame: (e: RouteEntry): Reader => {
     const s = new LiveGameState(e, false);
-    return { read: { ...s.jogo }, init: () => s.init() };
+    return { read: s.jogo.id === undefined ? {} : { _id: s.jogo.id }, init: () => s.init() };
   },
   Time: (e: RouteEntry): Reader => {
     const s = new TimePageState(e);
@@ -69,7 +70,7 @@ describe("pages read their navigation and mark what they consumed", () => {
       { urlTable: "clear" },
     ],
     ["/live/L1/aba/home", "LiveGame", {}, { _id: "L1" }, { idlive: "clean", aba: "home" }],
-    ["/live/L1", "LiveGame", { jogo: { _id: "arg" } }, { _id: "arg" }, { idlive: "L1" }],
+    ["/live/L1", "LiveGame", { jogo: new Jogos({ id: "arg" }) }, { _id: "arg" }, { idlive: "L1" }],
     ["/time/ID/videos", "Time", {}, { _id: "ID", tab: "videos" }, { idTime: "ID", tab: "sgrtg" }],
     ["/time/ID/xyz", "Time", {}, { _id: "ID", tab: "news" }, { idTime: "ID", tab: "sgrtg" }],
     ["/time/ID", "Time", {}, { _id: "ID", tab: "news" }, { idTime: "ID", tab: "sgrtg" }],

@@ -4,7 +4,6 @@
 import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { Capacitor } from "@capacitor/core";
 import type { KeyValueStore } from "@/platform/key_value";
-import { indexedDbKeyStore, WebSecureStore } from "@/platform/web_secure_store";
 
 export type SecureStore = KeyValueStore;
 
@@ -15,12 +14,29 @@ const keystoreSecureStore: SecureStore = {
   clear: () => SecureStorage.clear(),
 };
 
+// The browser's store loads with its first use, so the phone never carries it.
+function browserSecureStore(): SecureStore {
+  let store: Promise<SecureStore> | null = null;
+  const open = () =>
+    (store ??= import("@/platform/web_secure_store").then(
+      (m) => new m.WebSecureStore(m.indexedDbKeyStore(), localStorage),
+      (e) => {
+        store = null;
+        throw e;
+      },
+    ));
+  return {
+    get: async (key) => (await open()).get(key),
+    set: async (key, value) => (await open()).set(key, value),
+    remove: async (key) => (await open()).remove(key),
+    clear: async () => (await open()).clear(),
+  };
+}
+
 let current: SecureStore | null = null;
 
 export function secureStore(): SecureStore {
-  current ??= Capacitor.isNativePlatform()
-    ? keystoreSecureStore
-    : new WebSecureStore(indexedDbKeyStore(), localStorage);
+  current ??= Capacitor.isNativePlatform() ? keystoreSecureStore : browserSecureStore();
   return current;
 }
 

@@ -11,6 +11,7 @@ import { FakeShareSheet, setShareSheet } from "@/platform/share";
 import { FakeShareApps, setShareApps } from "@/platform/share_apps";
 import { alertStore } from "@/services/alert";
 import { OpenBrowser, OpenLink, ReviewApp, ShareLink, withTrackingParams } from "@/services/links";
+import { navigation } from "@/services/navigation";
 import { FakeClock } from "@/test/fake_clock";
 import { localDateTimeText } from "@/utils/format";
 
@@ -101,6 +102,26 @@ describe("opening links", () => {
       expect([browser.opened, browser.launched]).toEqual([[], []]);
     },
   );
+
+  it.each([
+    "ftp://files.test/a",
+    "intent://x#Intent;end",
+    "file:///etc/hosts",
+    "//evil.test/x",
+    "noticia.html",
+  ])("the browser opener takes only web addresses, not %s", async (url) => {
+    await OpenBrowser.open(url, "P");
+    expect([browser.opened, browser.launched]).toEqual([[], []]);
+  });
+
+  it("a path of the app opens its page instead of the browser", async () => {
+    const router = { push: vi.fn(), back: vi.fn() };
+    const detach = navigation.attach(router);
+    await OpenBrowser.open("/post/abc", "P");
+    detach();
+    expect(router.push).toHaveBeenCalledWith("/post/abc", expect.anything());
+    expect(browser.opened).toEqual([]);
+  });
 
   it("only the store listing may be a market: address", async () => {
     await OpenBrowser.open("market://details?id=app", "P");

@@ -12,8 +12,10 @@ import { type ShareTarget, shareApps } from "@/platform/share_apps";
 import { alertStore, SNACK_MS } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
 import { PrefKey } from "@/services/device_store";
+import { toNamed } from "@/services/navigation";
 import { readDateTime } from "@/utils/date_time";
 import { getDayDiff, localDateTimeText } from "@/utils/format";
+import { isAppPath } from "@/utils/html";
 import { outboundLink, STORE_SCHEMES } from "@/utils/outbound_link";
 
 const YOUTUBE = /^(?:https?:\/\/)?(?:www\.)?(?:m\.)?(?:youtube\.com|youtu\.be)\/.+$/;
@@ -54,8 +56,15 @@ export const OpenBrowser = {
     return YOUTUBE.test(url);
   },
 
-  /** Opens `url`, tagged with the content id `id`; video-site links go to their app. */
+  /**
+   * Opens `url`, tagged with the content id `id`; video-site links go to their app and a
+   * path of the app opens its page. Nothing but web addresses reaches the browser.
+   */
   async open(url: string, id: string): Promise<void> {
+    if (isAppPath(url)) {
+      toNamed(url);
+      return;
+    }
     const safe = outboundLink(url);
     if (safe === null) return;
     if (OpenBrowser.isYouTubeLink(url)) return OpenLink.launchURL(safe);

@@ -4,6 +4,7 @@
 // their prototype there.
 import { clock } from "@/core/clock";
 import type { Campeonatos } from "@/models/campeonatos";
+import type { Jogos } from "@/models/jogos";
 import type { Time } from "@/models/time";
 import type { User } from "@/models/user";
 import { type PageName, ROUTE_TABLE, type RouteSpec } from "@/route_table";
@@ -25,7 +26,7 @@ export interface PlayerRef {
 export interface RouteArgs {
   readonly post?: PostRef;
   readonly campeonato?: Campeonatos;
-  readonly jogo?: MatchRef;
+  readonly jogo?: Jogos;
   readonly jogador?: PlayerRef;
   readonly profile?: User;
   readonly club?: Time;

@@ -354,3 +354,319 @@ export const notification = {
   realDate: "2025-05-01 12:00:00",
   user: member,
 };
+
+export const institucional = {
+  _id: "doc-terms",
+  content: "<h2>Termos</h2><p>Leia com atenção.</p>",
+  description: "Termos de uso do aplicativo",
+  title: "Termos de Uso",
+};
+
+const thumb = (name: string) => ({ url: img(name), width: 320, height: 180 });
+export const youtube = {
+  publishedAt: "2025-05-01T12:00:00Z",
+  channelId: "UC1",
+  title: "Gols da rodada",
+  description: "Os melhores momentos",
+  thumbnails: {
+    default: thumb("d.jpg"),
+    medium: thumb("m.jpg"),
+    high: thumb("h.jpg"),
+    standard: thumb("s.jpg"),
+    maxres: thumb("x.jpg"),
+  },
+  channelTitle: "Ventania TV",
+  tags: ["gol"],
+  categoryId: "17",
+  liveBroadcastContent: "none",
+  defaultLanguage: "pt",
+  localized: { title: "Gols", description: "Momentos" },
+  defaultAudioLanguage: "pt",
+};
+
+// Match centre and tables.
+const player = {
+  _id: "j9",
+  name: "Rafa Brisa",
+  full_name: "Rafael Brisa",
+  avatar,
+  cover,
+  api,
+  time: club,
+  title: "Atacante",
+};
+const eventDate = { date: "2025-05-01", hours: "16:10", df: 10, live: "10' 1T", r: "1T" };
+export const livePoster = {
+  _id: "pv1",
+  ext: "jpg",
+  mimetype: "image/jpeg",
+  original: img("lance.jpg"),
+  medium: img("lance-m.jpg"),
+};
+export const liveVideo = {
+  _id: "v1",
+  ext: "mp4",
+  mimetype: "video/mp4",
+  poster: livePoster,
+  link: "https://video.example/lance.mp4",
+};
+export const badge = { icon: img("card.svg"), ext: "svg", name: "Cartão amarelo" };
+export const aoVivo = {
+  _id: "ev1",
+  idTime: "t1",
+  idJogador: "j9",
+  date: "2025-05-01 16:10:00",
+  gol: true,
+  acertou: true,
+  penalti: { PlacarMandante: 4, PlacarVisitante: 3 },
+  realDate: "2025-05-01 16:10:00",
+  day: "01/05",
+  hours: "16:10",
+  minutes: "10'",
+  jogador: player,
+  time: club,
+  video: liveVideo,
+  idJogadorEnter: "j10",
+  idJogadorExit: "j11",
+  jogadorEnter: player,
+  jogadorExit: player,
+  icon: badge,
+  comment: false,
+  cover,
+  cartao: badge,
+  status: "start",
+  content: "Gol do Ventania!",
+  placar: { PlacarMandante: 1, PlacarVisitante: 0 },
+};
+const linePlayer = { _id: "j1", name: "Tato", full_name: "Tato Ventos", avatar, cover, api };
+export const escalacao = {
+  time_a: { modelo: "4-3-3", goleiro: linePlayer, lines: [{ id: "l1", jogadores: [linePlayer] }] },
+  time_b: { modelo: "4-4-2", goleiro: linePlayer, lines: [{ id: "l1", jogadores: [linePlayer] }] },
+};
+const card = { icon: img("yellow.svg"), ext: "svg", name: "amarelo", number: 2 };
+export const arbitro = {
+  _id: "r1",
+  name: "Juiz Sereno",
+  full_name: "Juiz Sereno da Costa",
+  cardNumber: 4,
+  numRedCard: 1,
+  numYellowCard: 3,
+  avatar,
+  cover,
+  api,
+  redCard: card,
+  yellowCard: card,
+  title: "Árbitro",
+};
+export const estadioJogo = {
+  _id: "e1",
+  avatar,
+  cover,
+  name: "Arena dos Ventos",
+  full_name: "Estádio Arena dos Ventos",
+  api,
+  address: "Av. da Orla, 100",
+};
+export const gol = {
+  idJogador: "j9",
+  date: eventDate,
+  acertou: true,
+  realDate: "2025-05-01 16:10:00",
+  jogador: player,
+};
+export const cartao = {
+  idJogador: "j9",
+  date: eventDate,
+  card: "red",
+  realDate: "2025-05-01 16:20:00",
+  jogador: player,
+};
+export const troca = {
+  idJogadorExit: "j11",
+  idJogadorEnter: "j10",
+  date: eventDate,
+  realDate: "2025-05-01 17:00:00",
+  jogadorEnter: player,
+  jogadorExit: player,
+};
+const stats = Object.fromEntries(
+  [
+    "chutes",
+    "chutesAGol",
+    "posseBola",
+    "precisao",
+    "passes",
+    "faltas",
+    "impedimentos",
+    "escanteios",
+    "cartaoAmarelo",
+    "cartaoVermelho",
+  ].flatMap((s, i) => [
+    [`${s}TimeA`, i + 1],
+    [`${s}TimeB`, i + 2],
+  ]),
+);
+export const jogo = {
+  _id: "m1",
+  idCampeonato: "ch1",
+  idEstadio: "e1",
+  idTime1: "t1",
+  idTime2: "t2",
+  date: "2025-05-01T16:00:00.000Z",
+  created: "2025-04-01T10:00:00.000Z",
+  PlacarVisitante: 1,
+  PlacarMandante: 2,
+  start: true,
+  end: "2025-05-01T17:50:00.000Z",
+  break: false,
+  secondtime: true,
+  extension: false,
+  penalty: true,
+  PenaltiPlacarMandante: 4,
+  PenaltiPlacarVisitante: 3,
+  placarPenalti: "4 x 3",
+  time_a: club,
+  time_b: { ...club, _id: "t2", name: "Maré Alta EC" },
+  langs: ["pt", "es"],
+  campeonato: championship,
+  streamings: [streaming],
+  estadio: estadioJogo,
+  placar: "2 x 1",
+  hours: "13:00",
+  date_format: "01/05 13:00",
+  day: "Quinta",
+  aovivo: [aoVivo],
+  minutos: "78'",
+  status: "Segundo tempo",
+  statusCode: "secondtime",
+  ads: true,
+  escalacao,
+  cardNumber: 5,
+  numConfront: 12,
+  numEmpate: 3,
+  numGol: 30,
+  numGolTimeA: 17,
+  numGolTimeB: 13,
+  numRedCard: 1,
+  numVitoriaTimeA: 5,
+  numVitoriaTimeB: 4,
+  numYellowCard: 4,
+  arbitros: [arbitro],
+  redCard: card,
+  yellowCard: card,
+  faseName: "fase_grupo",
+  rodadaName: "rodada_1",
+  jogo_de: "ida",
+  chaveName: "key1",
+  grupoName: "grupo_a",
+  cover: img("jogo.jpg"),
+  golsTimeA: [gol],
+  golsTimeB: [gol],
+  cartaosTimeA: [cartao],
+  cartaosTimeB: [cartao],
+  trocasTimeA: [troca],
+  trocasTimeB: [troca],
+  golsPenaltiTimeA: [gol],
+  golsPenaltiTimeB: [gol],
+  ...stats,
+  article,
+};
+export const rodada = { id: "r1", name: "Rodada 1", jogos: [jogo] };
+export const timesTabela = {
+  idTime: "t1",
+  pts: 10,
+  j: 5,
+  v: 3,
+  e: 1,
+  d: 1,
+  gp: 9,
+  gc: 4,
+  sg: 5,
+  ca: 7,
+  cv: 0,
+  numberIndex: 1,
+  porcent: 66.7,
+  name: "Ventania FC",
+  avatar,
+  api,
+  color: "#0B6E4F",
+  colorLine: "#00AA00",
+  last: ["V", "E", "D"],
+};
+export const tablePontos = {
+  _id: "tb1",
+  equipes: { name: "Geral", id: "g", times: [timesTabela] },
+  idCampeonato: "ch1",
+  year: "2025",
+  numGol: 120,
+  redCardNumber: 4,
+  type: "pontoscorridos",
+  yellowCardNumber: 80,
+  rodadaAtual: 5,
+  rodadas: [rodada],
+};
+// Phases nest many matches: small ones keep the generated inputs small.
+const miniJogo = { _id: "m2", PlacarMandante: 0, statusCode: "end" };
+const miniRodada = { id: "r2", name: "Rodada 2", jogos: [miniJogo] };
+const miniRow = { idTime: "t2", pts: 3, porcent: "50" };
+export const key = {
+  name: "Grupo A",
+  id: "key1",
+  rodadaAtual: 0,
+  jogos: [miniJogo],
+  times: [miniRow],
+  rodadas: [miniRodada],
+};
+export const fase = Object.assign(
+  { name: "Fase de grupos", id: "fase_grupo", grupoAtual: "key1", jogos: [miniJogo], rodadas: [miniRodada] },
+  Object.fromEntries(Array.from({ length: 16 }, (_, i) => [`key${i + 1}`, { id: `key${i + 1}` }])),
+);
+const miniFase = { name: "Final", id: "grandefinal", key1: { id: "key1" } };
+export const plan = Object.fromEntries(
+  [
+    "primeira_fase",
+    "segunda_fase",
+    "terceira_fase",
+    "fase_grupo",
+    "oitavas_final",
+    "quartas_final",
+    "semifinais",
+    "grandefinal",
+    "trofeu_interior_primeira_fase",
+    "trofeu_interior_semifinal",
+    "trofeu_interior_final",
+  ].map((k) => [k, ["key1", "key2"]]),
+);
+export const tableMataMata = {
+  _id: "tm1",
+  type: "matamata",
+  faseAtual: "fase_grupo",
+  model: plan,
+  ...Object.fromEntries(
+    [
+      "fase_grupo",
+      "grandefinal",
+      "oitavas_final",
+      "primeira_fase",
+      "quartas_final",
+      "segunda_fase",
+      "semifinais",
+      "terceira_fase",
+      "taca_guanabara",
+      "semifinal_taca_rio",
+      "final_taca_rio",
+      "trofeu_interior_primeira_fase",
+      "trofeu_interior_semifinal",
+      "trofeu_interior_final",
+      "terceiro_lugar",
+    ].map((k) => [k, miniFase]),
+  ),
+};
+export const champInfo = {
+  foundation: "1901",
+  number_of_teams: "20",
+  organization: "Federação dos Ventos",
+  matches: "380",
+  system: "pontos corridos",
+  editions: "90",
+};

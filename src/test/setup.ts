@@ -1,1 +1,5 @@
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
+
+// Screens arrive as lazy chunks; on a busy machine their first import can take past a second.
+configure({ asyncUtilTimeout: 5000 });

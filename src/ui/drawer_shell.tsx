@@ -2,9 +2,9 @@
 // by the app bar's button or a swipe from the start; its content loads as it first opens.
 import "./drawer_shell.css";
 import { IonMenu } from "@ionic/react";
-import { type Ref, Suspense, useState } from "react";
+import { type Ref, Suspense, useEffect, useState } from "react";
 import { LoadingView } from "@/ui/loading_view";
-import { lazyView } from "@/ui/on_demand";
+import { lazyView, whenIdle } from "@/ui/on_demand";
 import { useScaffoldKey } from "@/ui/scaffold_key";
 
 const DrawerContent = lazyView(() => import("@/ui/app_drawer").then((m) => m.DrawerContent));
@@ -12,6 +12,8 @@ const DrawerContent = lazyView(() => import("@/ui/app_drawer").then((m) => m.Dra
 export function AppDrawer({ ref }: { ref?: Ref<HTMLIonMenuElement> }) {
   const scaffold = useScaffoldKey();
   const [opened, setOpened] = useState(false);
+  // Ready before the first tap, once the first screen is up.
+  useEffect(() => whenIdle(() => void DrawerContent.preload().catch(() => {})), []);
   return (
     <IonMenu
       ref={ref}

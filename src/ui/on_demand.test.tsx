@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
+import { type ReactNode, Suspense } from "react";
 import { lazyView, OnDemand } from "@/ui/on_demand";
 
 function setup() {
@@ -37,5 +38,34 @@ describe("OnDemand", () => {
     set(false);
     expect(screen.getByText("sheet")).toBeInTheDocument();
     expect(load).toHaveBeenCalledOnce();
+  });
+});
+
+describe("lazyView", () => {
+  it("shows at once, without the fallback, when its code was preloaded", async () => {
+    const load = vi.fn(async () => ({ label }: { label: string }) => <p>{label}</p>);
+    const View = lazyView(load);
+    await View.preload();
+    render(
+      <Suspense fallback={<i>loading</i>}>
+        <View label="drawer" />
+      </Suspense>,
+    );
+    expect(screen.getByText("drawer")).toBeInTheDocument();
+    expect(screen.queryByText("loading")).toBeNull();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it("asks again after a failed load", async () => {
+    const load = vi
+      .fn<() => Promise<() => ReactNode>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(() => <p>second</p>);
+    const View = lazyView(load);
+    await expect(View.preload()).rejects.toThrow("offline");
+    await View.preload();
+    render(<View />);
+    expect(screen.getByText("second")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

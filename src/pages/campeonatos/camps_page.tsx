@@ -1,6 +1,23 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+import "@/features/tables/camps.css";
+import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { CampsList, useCampsPageState } from "@/features/tables/camps_list";
+import { CampsPageState } from "@/features/tables/camps_state";
+import { t } from "@/translation";
 
-/** The championships page. Reads nothing from its navigation. */
+/** Every championship of the platform. Reads nothing from its navigation. */
 export function CampsPage() {
-  return <PlaceholderPage page="CampsPage" title="campeonatos" />;
+  const state = useCampsPageState(() => new CampsPageState());
+  return (
+    <IonPage data-page="CampsPage">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
+          </IonButtons>
+          <IonTitle>{t("campeonatos")}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <CampsList state={state} />
+    </IonPage>
+  );
 }

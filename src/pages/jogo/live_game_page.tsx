@@ -1,19 +1,10 @@
 import { observer } from "mobx-react-lite";
+import { MatchPage } from "@/features/match/match_page";
 import { LiveGameState } from "@/pages/jogo/live_game_state";
 import { useStartedPageState } from "@/pages/page_state";
-import { PlaceholderPage } from "@/pages/placeholder_page";
 
-/** The match page. */
+/** The match page: opened from a card with its match, or from a route with the match id. */
 export const LiveGamePage = observer(function LiveGamePage() {
-  const state = useStartedPageState((entry) => new LiveGameState(entry));
-  return (
-    <PlaceholderPage
-      page="LiveGamePage"
-      title="partidas"
-      values={[
-        { label: "jogo._id", value: state.jogo._id },
-        { label: "tab", value: state.tabs[state.tab] },
-      ]}
-    />
-  );
+  const route = useStartedPageState((entry) => new LiveGameState(entry));
+  return <MatchPage route={route} />;
 });

@@ -1,7 +1,8 @@
 // What the match page takes from its navigation.
 import { action, makeObservable, observable } from "mobx";
+import { Jogos } from "@/models/jogos";
 import { storeStarted } from "@/pages/store_started";
-import { later, type MatchRef, markParam, param, type RouteEntry } from "@/services/navigation";
+import { later, markParam, param, type RouteEntry } from "@/services/navigation";
 
 export const CLEAN = "clean";
 export const TAB_DELAY_MS = 1000;
@@ -13,8 +14,8 @@ export function liveTabs(withStore: boolean): readonly string[] {
 }
 
 export class LiveGameState {
-  /** The `jogo` argument, else an empty match given the `idlive` parameter as its id. */
-  readonly jogo: MatchRef;
+  /** The `jogo` argument itself (shared with the card that opened it), else a placeholder given the `idlive` parameter as its id. */
+  readonly jogo: Jogos;
   readonly tabs: readonly string[];
   tab = 0;
   private readonly fromPath: boolean;
@@ -24,10 +25,10 @@ export class LiveGameState {
     withStore: boolean = storeStarted(),
   ) {
     this.tabs = liveTabs(withStore);
-    const given = entry.args.jogo;
+    const given = entry.args.jogo?.id ? entry.args.jogo : undefined;
     const idlive = given ? undefined : param(entry, "idlive", CLEAN);
     this.fromPath = idlive !== undefined;
-    this.jogo = given ?? (this.fromPath ? { _id: idlive } : {});
+    this.jogo = given ?? new Jogos({ id: idlive });
     makeObservable(this, { tab: observable, moveTo: action });
   }
 

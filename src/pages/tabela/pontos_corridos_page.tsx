@@ -1,6 +1,7 @@
-import { ChampionshipPlaceholder } from "@/pages/tabela/championship_placeholder";
+import { LEAGUE_TABS } from "@/features/tables/championship_tabs";
+import { ChampionshipShell } from "@/pages/tabela/championship_shell";
 
 /** The league-championship page. */
 export function PontosCorridosPage() {
-  return <ChampionshipPlaceholder page="PontosCorridosPage" />;
+  return <ChampionshipShell page="PontosCorridosPage" kind="pontoscorridos" tabs={LEAGUE_TABS} />;
 }

@@ -1,10 +1,10 @@
 // The five tab pages in bar order; all but the videos tab sit in the scaffold with the
-// shared app bar and the drawer. Each page loads when its tab is first shown.
-import type { ComponentType } from "react";
-import { lazyView } from "@/ui/on_demand";
+// shared app bar and the drawer. Each page loads when its tab is first shown, or ahead
+// of it once the first screen is up.
+import { type LazyView, lazyView } from "@/ui/on_demand";
 
 export interface TabPageSpec {
-  readonly Page: ComponentType;
+  readonly Page: LazyView<object>;
   readonly scaffold: boolean;
 }
 
@@ -30,3 +30,11 @@ export const TAB_PAGES: readonly TabPageSpec[] = [
     scaffold: true,
   },
 ];
+
+/** The home tab's code, asked for while the splash still shows. */
+export const preloadHomeTab = (): Promise<void> => TAB_PAGES[0].Page.preload();
+
+/** Every tab page's code, so a tab switch finds it there. */
+export function preloadTabPages(): void {
+  for (const { Page } of TAB_PAGES) Page.preload().catch(() => {});
+}

@@ -1,6 +1,11 @@
-import { TabPlaceholder } from "@/pages/tabs/tab_placeholder";
+import { DomainsSocial } from "@/features/news/domains_social";
+import { HomeTabs } from "@/features/news/home_tabs";
 
-/** The home tab: one sub-tab per news category, with the news feature. */
+/** The home tab: one sub-tab per news category, each a paged news list. */
 export function IndexHomeTabs() {
-  return <TabPlaceholder page="IndexHomeTabs" title="home" />;
+  return (
+    <HomeTabs
+      list={(category, index) => <DomainsSocial categoryId={category.idCategory ?? ""} index={index} />}
+    />
+  );
 }

@@ -1,0 +1,51 @@
+// The one-minute refresh of a live match: at most one timer, started only while the match
+// is live, following the app's foreground flag. The first tick comes a minute after a start.
+import { reaction } from "mobx";
+import { clock, type TimerId } from "@/core/clock";
+
+export const POLL_MS = 60_000;
+
+export class LivePoller {
+  private timer: TimerId | null = null;
+
+  constructor(
+    private readonly tick: () => void,
+    private readonly live: () => boolean,
+  ) {}
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  start(): void {
+    if (this.timer !== null || !this.live()) return;
+    this.timer = clock.setInterval(this.tick, POLL_MS);
+  }
+
+  stop(): void {
+    if (this.timer !== null) clock.clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** 1 (resumed) starts the timer, any other value stops it; returns the unsubscribe. */
+  followForeground(flag: () => number): () => void {
+    return reaction(flag, (value) => (value === 1 ? this.start() : this.stop()));
+  }
+}
+
+/** Hands out a number per request and tells whether a reply is still the newest one. */
+export class NewestReply {
+  private sent = 0;
+  private applied = 0;
+
+  next(): number {
+    return ++this.sent;
+  }
+
+  /** True, once, for a reply newer than every reply applied so far. */
+  take(n: number): boolean {
+    if (n <= this.applied) return false;
+    this.applied = n;
+    return true;
+  }
+}

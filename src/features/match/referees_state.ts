@@ -1,0 +1,33 @@
+// The referees tab: asks for the match's officials each time it opens and keeps a
+// published list in the shared match.
+import { type DefaultMap, Req } from "@/controller/default_map";
+import { type MatchDeps, matchDeps } from "@/features/match/match_deps";
+import { MatchTabState } from "@/features/match/tab_state";
+import { Jogos } from "@/models/jogos";
+
+export class ArbitrosJogoState extends MatchTabState {
+  constructor(page: DefaultMap, deps: MatchDeps = matchDeps()) {
+    super(page, deps, "request2");
+  }
+
+  async getArbitros({ onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {
+    const match = this.jogo;
+    if (!onRefresh) this.setAndUpdate(Req.loading);
+    try {
+      const reply = Jogos.fromJson(
+        await this.deps.soccerGet(`/jogos/${match.id ?? ""}/arbitros`, { deviceId: this.deps.deviceId() }),
+      );
+      const list = reply.arbitros;
+      if (!list || list.length === 0) {
+        this.setAndUpdate(Req.empty);
+        return;
+      }
+      this.page.update((m) => {
+        match.arbitros = list;
+        m.request2 = Req.loaded;
+      });
+    } catch {
+      this.setAndUpdate(Req.failed);
+    }
+  }
+}

@@ -1,0 +1,100 @@
+// The live narration tab: pages of events from the football-data API, merged with the live
+// score into the match the page shares with its tabs, and the share of one event.
+import { reaction } from "mobx";
+import { type DefaultMap, Req } from "@/controller/default_map";
+import { type MatchDeps, matchDeps } from "@/features/match/match_deps";
+import { MatchTabState } from "@/features/match/tab_state";
+import { mergeEvents, mergeLiveState } from "@/features/match/timeline_merge";
+import { Jogos } from "@/models/jogos";
+import type { AoVivo } from "@/models/live";
+import type { Fields } from "@/services/envelope";
+import { t } from "@/translation";
+
+/** The title a match is shared with. */
+export function matchShareTitle(match: Jogos): string {
+  return `${t("acompanhe_entre")} ${match.timeA?.name ?? ""} x ${match.timeB?.name ?? ""} ${t("pelo_app")}`;
+}
+
+/** What an event is shared with: its title and picture, in the order the rules decide them. */
+export function eventShare(event: AoVivo, match: Jogos): { title: string; cover: string } {
+  let title: string | undefined;
+  let cover: string | undefined;
+  if (event.gol !== undefined) {
+    const name = event.jogador?.name ?? "";
+    title = `${t("acompanhe_aovivo")}: ${event.acertou === true ? `${t("gol_do")} ${name}` : `${name} ${t("errou_gol")}`}`;
+    cover = event.jogador?.avatar?.original;
+  }
+  if (event.cover && cover === undefined) cover = event.cover.original;
+  if (event.video) cover = event.video.poster?.original;
+  if (event.content !== undefined) title = event.content;
+  return { title: title ?? matchShareTitle(match), cover: cover ?? match.cover ?? "" };
+}
+
+export class TimeLinePageState extends MatchTabState {
+  constructor(page: DefaultMap, deps: MatchDeps = matchDeps()) {
+    super(page, deps, "request2");
+  }
+
+  /** Loads the first page, and a next page each time the page asks for one. */
+  open(): () => void {
+    const stop = reaction(
+      () => this.page.request2,
+      (code) => {
+        if (code === Req.nextPage) void this.getJogo({ lastId: this.jogo.aovivo?.length ?? 0 });
+      },
+    );
+    void this.getJogo();
+    return stop;
+  }
+
+  async getJogo({ lastId, onRefresh = false }: { lastId?: number; onRefresh?: boolean } = {}): Promise<void> {
+    const match = this.jogo;
+    if (onRefresh)
+      this.page.update(() => {
+        match.aovivo = [];
+      });
+    else this.setAndUpdate(Req.loading);
+    const query: Fields = { deviceId: this.deps.deviceId() };
+    const next = lastId !== undefined && !onRefresh;
+    if (next) {
+      const listed = match.aovivo?.length ?? 0;
+      query.lastId = listed;
+      query.skip = listed;
+    }
+    try {
+      const reply = Jogos.fromJson(await this.deps.soccerGet(`/jogos/${match.id ?? ""}/aovivo`, query));
+      const events = reply.aovivo ?? [];
+      this.page.update((m) => {
+        mergeLiveState(match, reply);
+        if (events.length > 0) match.aovivo = mergeEvents(match.aovivo, events, next ? "next" : "first");
+        m.request2 = events.length > 0 ? Req.loaded : Req.empty;
+      });
+    } catch {
+      this.setAndUpdate(Req.failed);
+    }
+  }
+
+  async share(event: AoVivo): Promise<void> {
+    const match = this.jogo;
+    const { title, cover } = eventShare(event, match);
+    const query: Fields = {
+      idMain: event._id ?? "",
+      token: this.deps.user().token ?? "null",
+      idJogo: match.id ?? "",
+      deviceId: this.deps.deviceId(),
+      title,
+      cover,
+    };
+    this.deps.loading();
+    let link: unknown;
+    try {
+      link = (await this.deps.contentGet("/news/share", query)).link;
+    } catch (e) {
+      this.deps.closeLoading();
+      this.deps.serverMessage(e);
+      return;
+    }
+    this.deps.closeLoading();
+    if (typeof link === "string" && link) await this.deps.share(link);
+  }
+}

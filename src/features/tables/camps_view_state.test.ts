@@ -1,0 +1,56 @@
+import { Req } from "@/controller/default_map";
+import { CampsViewState, PickerView } from "@/features/tables/camps_view_state";
+
+function deps() {
+  const get = vi.fn(async (path: string) => {
+    if (path === "/campeonatos/")
+      return {
+        campeonatos: [
+          { name: "Liga", url: "liga" },
+          { name: "Default", url: "x" },
+          { name: "Copa", url: "default" },
+        ],
+      };
+    return {
+      confederacoes: [
+        { name: "CONMEBOL", campeonatos: [{ name: "Liga" }] },
+        { name: "AFC", campeonatos: [] },
+        { name: "UEFA", campeonatos: [{ name: "Default" }] },
+      ],
+    };
+  });
+  return { get, deviceId: () => "dev-1" };
+}
+
+describe("championship picker", () => {
+  it("opens on the grid and fetches each list once, whatever the switching", async () => {
+    const d = deps();
+    const s = new CampsViewState(d);
+    await s.getCampByGrid();
+    expect([s.map.request1, s.map.request2]).toEqual([Req.loaded, PickerView.grid]);
+    expect(s.grid.map((c) => c.name)).toEqual(["Liga", "Copa"]);
+    await s.getCamp();
+    await s.getCampByGrid();
+    await s.getCamp();
+    expect(d.get.mock.calls.map(([path]) => path)).toEqual(["/campeonatos/", "/confederacoes/campeonatos"]);
+    expect(s.map.request2).toBe(PickerView.byConfederation);
+  });
+
+  it("hides a confederation without championships and keeps one whose are all placeholders", async () => {
+    const s = new CampsViewState(deps());
+    await s.getCamp();
+    expect(s.groups).toEqual([
+      { name: "CONMEBOL", tiles: [expect.objectContaining({ name: "Liga" })] },
+      { name: "UEFA", tiles: [] },
+    ]);
+  });
+
+  it("shows the retry view after a failed grid load", async () => {
+    const s = new CampsViewState({
+      get: async () => Promise.reject(new Error("offline")),
+      deviceId: () => "",
+    });
+    await s.getCampByGrid();
+    expect([s.map.request1, s.map.request2, s.grid]).toEqual([Req.failed, PickerView.grid, []]);
+  });
+});

@@ -1,0 +1,134 @@
+// The frame both championship pages share: coloured header with crest and name, bell
+// and share, the tab row over the tab shown, and the season button.
+import "./tables.css";
+import {
+  IonActionSheet,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+} from "@ionic/react";
+import { calendarOutline, notifications, notificationsOutline, shareSocial } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, type ReactNode, useState } from "react";
+import type { DefaultMap } from "@/controller/default_map";
+import type { ChampionshipPageState } from "@/features/tables/championship_state";
+import type { PageName } from "@/route_table";
+import { t } from "@/translation";
+import { isDarkChoice } from "@/ui/dark_choice";
+
+export interface ChampionshipTab {
+  label: string;
+  render: (map: DefaultMap) => ReactNode;
+}
+
+export interface ChampionshipPageProps {
+  page: PageName;
+  state: ChampionshipPageState;
+  tabs: readonly ChampionshipTab[];
+  follows: (topic: string) => boolean;
+}
+
+export const ChampionshipPage = observer(function ChampionshipPage({
+  page,
+  state,
+  tabs,
+  follows,
+}: ChampionshipPageProps) {
+  const [years, setYears] = useState(false);
+  const camp = state.camp;
+  const color = state.getColorCamp(isDarkChoice());
+  const tab = tabs[state.currentTab] ?? tabs[0];
+  const league = state.kind === "pontoscorridos";
+  return (
+    <IonPage data-page={page} className="championship-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar
+          className="championship-page__header"
+          style={
+            { "--background": `linear-gradient(${color}, ${color}, ${color}, #16181C)` } as CSSProperties
+          }
+        >
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
+          </IonButtons>
+          {camp._id && (
+            <IonButtons slot="end">
+              <IonButton
+                aria-label={t("notificacoes")}
+                aria-pressed={follows(state.getId())}
+                onClick={() => void state.seguir()}
+              >
+                <IonIcon
+                  slot="icon-only"
+                  icon={follows(state.getId()) ? notifications : notificationsOutline}
+                />
+              </IonButton>
+              <IonButton aria-label={t("compartilhar")} onClick={() => void state.share()}>
+                <IonIcon slot="icon-only" icon={shareSocial} />
+              </IonButton>
+            </IonButtons>
+          )}
+          {camp.avatar && (
+            <div className="championship-page__title">
+              <img
+                src={camp.avatar.original}
+                alt=""
+                className={
+                  league
+                    ? "championship-page__crest championship-page__crest--inset"
+                    : "championship-page__crest"
+                }
+              />
+              <h1>{camp.full_name ?? camp.name ?? ""}</h1>
+            </div>
+          )}
+        </IonToolbar>
+        <div
+          className={`championship-page__tabs${league ? " championship-page__tabs--raised" : ""}`}
+          role="tablist"
+        >
+          {tabs.map((x, i) => (
+            <button
+              key={x.label}
+              type="button"
+              role="tab"
+              aria-selected={i === state.currentTab}
+              onClick={() => state.setTab(i)}
+            >
+              {t(x.label)}
+            </button>
+          ))}
+        </div>
+      </IonHeader>
+      <IonContent className="championship-page__body" scrollY={false}>
+        <div className="championship-page__view" key={state.currentTab}>
+          {tab?.render(state.map)}
+        </div>
+      </IonContent>
+      {camp.year && (
+        <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFabButton aria-label={t("temporada")} onClick={() => camp.years && setYears(true)}>
+            <IonIcon icon={calendarOutline} />
+          </IonFabButton>
+        </IonFab>
+      )}
+      <IonActionSheet
+        isOpen={years}
+        header={t("temporada")}
+        onDidDismiss={() => setYears(false)}
+        buttons={(camp.years ?? []).map((year) => ({
+          text: year,
+          icon: calendarOutline,
+          handler: () => state.setYear(year),
+        }))}
+      />
+    </IonPage>
+  );
+});

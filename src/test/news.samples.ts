@@ -1,0 +1,120 @@
+// Valid news replies for the readers' property tests; together they fill every field.
+import { admob, category, article as featured, jogo, timesTabela } from "@/test/readers.samples";
+
+const img = (name: string) => `https://img.example/${name}`;
+const dimension = { width: 800, height: 450 };
+
+export const editorFile = {
+  url: img("gol.mp4"),
+  ext: "mp4",
+  _id: "f1",
+  size: 1024,
+  name: "gol.mp4",
+  dimension,
+  thumbnail: { _id: "th1", ext: "jpg", size: 256, dimension, poster: img("poster.jpg") },
+};
+export const editorMeta = {
+  title: "Ingressos",
+  site_name: "Ventania",
+  description: "Venda aberta",
+  image: { url: img("ing.jpg") },
+};
+export const editorData = {
+  file: editorFile,
+  caption: "Legenda",
+  withBorder: false,
+  stretched: true,
+  withBackground: false,
+  text: "Texto <b>forte</b>",
+  style: "ordered",
+  items: ["um", "dois"],
+  link: "https://news.example/x",
+  id: "d1",
+  meta: editorMeta,
+  service: "youtube",
+  source: "https://www.youtube.com/watch?v=abc",
+  embed: "https://www.youtube.com/embed/abc",
+  width: 580,
+  height: 320,
+  level: 2,
+  withHeadings: true,
+  content: [["Time", "Pts"]],
+  html: "<p>cru</p>",
+  title: "Atenção",
+  message: "Portões às 15h",
+  alignment: "left",
+};
+export const checklistData = { ...editorData, items: [{ text: "Ingresso", checked: true }] };
+export const editorBlock = { id: "b1", type: "list", data: editorData };
+export const editorBlockNoData = { id: "b2", type: "paragraph", data: 1, adsView: true };
+export const editorJs = { time: 1714590000, version: "2.28.2", blocks: [editorBlock, editorBlockNoData] };
+
+export const post = {
+  _id: "n1",
+  idBlog: "blog1",
+  idTime: "demo-app",
+  idCategory: "demo-app-noticias",
+  title: "Vitória no clássico",
+  description: "Dois gols no fim.",
+  cover: img("n1.jpg"),
+  dataCover: { dimension, ext: "jpg", _id: "c1" },
+  captionCover: "Festa na arquibancada",
+  numView: 120,
+  url: "vitoria-no-classico",
+  date: "01/05/2025",
+  editorJs,
+  dateReal: "2025-05-01T18:00:00-03:00",
+  xml: "<item/>",
+  verOriginal: false,
+  lang: "pt",
+  setedView: true,
+  rss: "https://news.example/rss",
+  name: "Redação",
+  avatar: img("redacao.png"),
+  category,
+  subCategory: { any: "value" },
+  urlPost: "https://news.example/p/n1",
+  urlReal: "https://news.example/n1",
+  urlWithCategory: "https://news.example/noticias/n1",
+  urlAmp: "https://news.example/amp/n1",
+  numViewReal: 130,
+  author: { name: "Rita Sopro", link: "https://news.example/rita" },
+  address: "noticias/n1",
+  fixed: "0",
+  numComment: 4,
+  numShare: 2,
+  liked: true,
+  numLike: 9,
+  saved: false,
+  ads: true,
+  linkExternal: "https://outro.example/n1",
+  urlShort: "https://l.example/n1",
+  content: "<p>Corpo</p>",
+  share: "https://l.example/s/n1",
+};
+export const newsListCategory = {
+  idCategory: "all",
+  name: "Todas",
+  address: "demo-app_all",
+  numPost: 10,
+  description: "Tudo",
+  title: "Todas",
+  urlCover: img("all.jpg"),
+  index: 0,
+  pstCt: 1,
+  url: "todas",
+  link: "https://news.example/todas",
+};
+export const postsNews = {
+  category: newsListCategory,
+  posts: [post],
+  numPush: 3,
+  clearCache: false,
+  buildNumber: "123",
+  jogos: [jogo],
+  table: [timesTabela],
+  topPosts: [post],
+  admob,
+  article: featured,
+  fase: {},
+};
