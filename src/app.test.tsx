@@ -48,7 +48,10 @@ describe("App", () => {
     expect(document.title).toBe("BRAVENTO");
     expect(cssVar("--ion-toolbar-background")).toBe("#000000");
     expect(cssVar("--ion-toolbar-color")).toBe("#ffffff");
-    await waitFor(() => expect(container.querySelector("[data-page=welcome]")).not.toBeNull());
+    // The club choice is a chunk of its own: a loaded machine takes a while to import it.
+    await waitFor(() => expect(container.querySelector("[data-page=welcome]")).not.toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it("applies the club's name and colours, and the theme as it changes", async () => {

@@ -8,6 +8,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { sheets } from "@/features/comments/sheets";
 import { AppRoutes, ROUTER_FUTURE } from "@/routes";
@@ -66,7 +67,10 @@ export const App = observer(function App() {
 
   useEffect(() => theme.watchSystem(), [theme]);
   // The sheets' frame is there before the first sheet opens.
-  useEffect(() => whenIdle(() => void SheetHost.preload().catch(() => {})), []);
+  useEffect(
+    () => whenIdle(() => void SheetHost.preload().catch((e) => ignored(e, "app.preloadSheetHost"))),
+    [],
+  );
 
   // Colours, dark or light, title and language follow the controllers while the app runs.
   useEffect(

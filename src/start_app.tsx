@@ -4,6 +4,7 @@ import { IonApp, IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { App } from "@/app";
+import { ignored } from "@/core/ignored";
 import { LazyErrorPage } from "@/pages/error/lazy_error_page";
 import { preloadHomeTab, preloadTabPages } from "@/pages/tabs/tab_pages";
 import { firstScreen, StartAppState } from "@/start_app_state";
@@ -21,7 +22,7 @@ export const StartApp = observer(function StartApp() {
 
   useEffect(() => state.initState(), [state]);
   // The first screen's code loads while start-up runs.
-  useEffect(() => void preloadHomeTab().catch(() => {}), []);
+  useEffect(() => void preloadHomeTab().catch((e) => ignored(e, "start_app.preloadHomeTab")), []);
 
   // The width is handed over on every build, and again when the window changes.
   useEffect(() => state.setWidth(screenWidth));

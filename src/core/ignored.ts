@@ -6,5 +6,5 @@ const visible = import.meta.env.DEV || import.meta.env.MODE === "test";
 
 /** Notes a failure that is ignored on purpose; `where` names the step that failed. */
 export function ignored(error: unknown, where: string): void {
-  if (visible) console.debug(`[ignored] ${where}:`, error);
+  if (visible) console.info(`[ignored] ${where}:`, error);
 }

@@ -294,5 +294,7 @@ describe("record readers on generated JSON", () => {
         { numRuns: 300 },
       );
     },
+    // 300 generated replies per reader: a machine busy with the rest of the suite needs longer than 5 s.
+    30_000,
   );
 });

@@ -3,6 +3,7 @@
 import "./drawer_shell.css";
 import { IonMenu } from "@ionic/react";
 import { type Ref, Suspense, useEffect, useState } from "react";
+import { ignored } from "@/core/ignored";
 import { LoadingView } from "@/ui/loading_view";
 import { lazyView, whenIdle } from "@/ui/on_demand";
 import { useScaffoldKey } from "@/ui/scaffold_key";
@@ -13,7 +14,10 @@ export function AppDrawer({ ref }: { ref?: Ref<HTMLIonMenuElement> }) {
   const scaffold = useScaffoldKey();
   const [opened, setOpened] = useState(false);
   // Ready before the first tap, once the first screen is up.
-  useEffect(() => whenIdle(() => void DrawerContent.preload().catch(() => {})), []);
+  useEffect(
+    () => whenIdle(() => void DrawerContent.preload().catch((e) => ignored(e, "drawer_shell.preload"))),
+    [],
+  );
   return (
     <IonMenu
       ref={ref}

@@ -8,22 +8,30 @@ import { toNamed } from "@/services/navigation";
 import { t } from "@/translation";
 import { AceitaTermos } from "@/ui/aceita_termos";
 
-function Heading({ title, info }: { title: string; info: string }) {
+const Heading = observer(function Heading({ title, info }: { title: string; info: string }) {
   return (
     <>
       <h1 className="access-heading">{t(title)}</h1>
       <p className="access-info">{t(info)}</p>
     </>
   );
-}
+});
 
-function FooterLink({ question, action, route }: { question: string; action: string; route: string }) {
+const FooterLink = observer(function FooterLink({
+  question,
+  action,
+  route,
+}: {
+  question: string;
+  action: string;
+  route: string;
+}) {
   return (
     <button type="button" className="access-link" onClick={() => toNamed(route)}>
       {t(question)} <b>{t(action)}</b>
     </button>
   );
-}
+});
 
 type Form = LoginState | RegisterState | RecoverState;
 
@@ -54,7 +62,7 @@ const PasswordField = observer(function PasswordField({ state, label }: { state:
   );
 });
 
-export function LoginView() {
+export const LoginView = observer(function LoginView() {
   const [state] = useState(() => new LoginState());
   return (
     <AccessFrame
@@ -73,7 +81,7 @@ export function LoginView() {
       <MainButton text="fazer_login" arrow={false} onPress={() => void state.onClickLogin()} />
     </AccessFrame>
   );
-}
+});
 
 export const RegisterView = observer(function RegisterView() {
   const [state] = useState(() => new RegisterState());

@@ -3,6 +3,7 @@
 import { ignored } from "@/core/ignored";
 import "react-easy-crop/react-easy-crop.css";
 import { IonContent } from "@ionic/react";
+import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
 import { ASPECT_PRESETS, type CropLimits, JPEG_QUALITY, outputSize } from "@/features/account/crop_limits";
@@ -24,7 +25,7 @@ async function cropToJpeg(src: string, area: Area, limits: CropLimits): Promise<
   return blob ? new File([blob], "cropped.jpg", { type: "image/jpeg" }) : null;
 }
 
-export function CropScreen({
+export const CropScreen = observer(function CropScreen({
   file,
   limits,
   onDone,
@@ -103,4 +104,4 @@ export function CropScreen({
       </IonContent>
     </div>
   );
-}
+});

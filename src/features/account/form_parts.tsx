@@ -14,11 +14,12 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { arrowForward, close as closeIcon, eyeOffOutline, eyeOutline } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
 import { type ReactNode, useId } from "react";
 import { t } from "@/translation";
 
 /** A routed page: app bar with back and title, one card. */
-export function AccessFrame({
+export const AccessFrame = observer(function AccessFrame({
   page,
   title,
   children,
@@ -45,7 +46,7 @@ export function AccessFrame({
       {footer && <IonFooter className="account-footer">{footer}</IonFooter>}
     </IonPage>
   );
-}
+});
 
 export interface FieldProps {
   label: string;
@@ -61,7 +62,7 @@ export interface FieldProps {
   onToggle?: () => void;
 }
 
-export function Field(props: FieldProps) {
+export const Field = observer(function Field(props: FieldProps) {
   const id = useId();
   const { label, value, onChange, icon, error, hidden, onToggle } = props;
   const type = onToggle ? (hidden ? "password" : "text") : (props.type ?? "text");
@@ -110,10 +111,10 @@ export function Field(props: FieldProps) {
       {error && <p className="account-field__error">{error}</p>}
     </div>
   );
-}
+});
 
 /** The main button; while sending it shows a spinner and ignores presses. */
-export function MainButton({
+export const MainButton = observer(function MainButton({
   text,
   onPress,
   sending = false,
@@ -139,10 +140,16 @@ export function MainButton({
       )}
     </button>
   );
-}
+});
 
 /** The bar of a dialog page over the main tabs: a close button instead of back. */
-export function DialogBar({ title, onClose }: { title: string; onClose: () => void }) {
+export const DialogBar = observer(function DialogBar({
+  title,
+  onClose,
+}: {
+  title: string;
+  onClose: () => void;
+}) {
   return (
     <IonHeader>
       <IonToolbar>
@@ -155,4 +162,4 @@ export function DialogBar({ title, onClose }: { title: string; onClose: () => vo
       </IonToolbar>
     </IonHeader>
   );
-}
+});

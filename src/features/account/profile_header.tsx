@@ -24,7 +24,7 @@ function headerState(): ProfileHeaderState {
   });
 }
 
-function LocalImage({ file, className }: { file: File; className: string }) {
+const LocalImage = observer(function LocalImage({ file, className }: { file: File; className: string }) {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     const u = URL.createObjectURL(file);
@@ -32,17 +32,25 @@ function LocalImage({ file, className }: { file: File; className: string }) {
     return () => URL.revokeObjectURL(u);
   }, [file]);
   return url ? <img className={className} src={url} alt="" /> : null;
-}
+});
 
-function RoundButton({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+const RoundButton = observer(function RoundButton({
+  icon,
+  label,
+  onClick,
+}: {
+  icon: string;
+  label: string;
+  onClick: () => void;
+}) {
   return (
     <button type="button" className="header-button" aria-label={label} onClick={onClick}>
       <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );
-}
+});
 
-function PictureOptions({
+const PictureOptions = observer(function PictureOptions({
   kind,
   state,
   onClose,
@@ -80,7 +88,7 @@ function PictureOptions({
       </div>
     </div>
   );
-}
+});
 
 export const ProfileHeader = observer(function ProfileHeader() {
   const [state] = useState(headerState);

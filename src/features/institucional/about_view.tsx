@@ -23,16 +23,16 @@ import { assetUrl } from "@/ui/avatar_user";
 import { SafeHtml } from "@/ui/safe_html";
 
 /** The line that the app has no tie to the club; the club's name is escaped into it. */
-export function NaoVinculo({ club }: { club: Time }) {
+export const NaoVinculo = observer(function NaoVinculo({ club }: { club: Time }) {
   return (
     <SafeHtml
       className="about-page__vinculo"
       html={tHtml("nao_vinculo_novo", { name: club.full_name || club.name || "" })}
     />
   );
-}
+});
 
-export function PageFrame({
+export const PageFrame = observer(function PageFrame({
   page,
   title,
   children,
@@ -54,7 +54,7 @@ export function PageFrame({
       <IonContent>{children}</IonContent>
     </IonPage>
   );
-}
+});
 
 export const AboutView = observer(function AboutView() {
   const [auth] = useState(() => find(AuthController));

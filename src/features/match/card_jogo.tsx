@@ -27,7 +27,7 @@ interface Props {
   deps?: MatchDeps;
 }
 
-function Crest({ club, onOpen }: { club: Time | undefined; onOpen: () => void }) {
+const Crest = observer(function Crest({ club, onOpen }: { club: Time | undefined; onOpen: () => void }) {
   return (
     <div className="card-jogo__team">
       <button type="button" className="card-jogo__crest" aria-label={club?.name ?? ""} onClick={onOpen}>
@@ -36,7 +36,7 @@ function Crest({ club, onOpen }: { club: Time | undefined; onOpen: () => void })
       <span className="card-jogo__short">{teamShortName(club)}</span>
     </div>
   );
-}
+});
 
 export const CardJogo = observer(function CardJogo({ match, host, tab, deps }: Props) {
   // A host that hands over another match object gets a card working on that one.

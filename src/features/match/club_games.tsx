@@ -19,7 +19,7 @@ import { EmptyData } from "@/ui/empty_data";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
 
-function Chip({
+const Chip = observer(function Chip({
   on,
   label,
   icon,
@@ -37,7 +37,7 @@ function Chip({
       <IonIcon icon={on ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
     </button>
   );
-}
+});
 
 export const JogosTimePage = observer(function JogosTimePage({
   map,

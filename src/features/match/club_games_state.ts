@@ -5,6 +5,7 @@ import { action, makeObservable, observable, reaction } from "mobx";
 import { AuthController } from "@/controller/auth_controller";
 import { type DefaultMap, Req } from "@/controller/default_map";
 import { clock } from "@/core/clock";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { gamesRequest, mayPage, type NextPage } from "@/features/match/club_games_query";
 import { DayChips } from "@/features/match/day_chips";
@@ -122,8 +123,9 @@ export class JogosTimePageState {
       });
       const list = CampeonatosTime.fromJson(reply).campeonatos;
       if (list) this.apply(() => (this.camps = list));
-    } catch {
+    } catch (error) {
       // the games are loaded all the same, without championship chips
+      ignored(error, "club_games_state.firstLoad");
     }
     return this.getJogos();
   }

@@ -1,5 +1,7 @@
 // A popup at the bottom with a day picker and its confirm button; only the button
 // changes the day in force.
+
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { t } from "@/translation";
 
@@ -11,7 +13,7 @@ function parseDay(text: string): Date | null {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
 }
 
-export function DatePopup({
+export const DatePopup = observer(function DatePopup({
   initial,
   onPick,
   onDismiss,
@@ -44,4 +46,4 @@ export function DatePopup({
       </div>
     </div>
   );
-}
+});

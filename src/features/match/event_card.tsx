@@ -1,4 +1,6 @@
 // One live event: the views its set fields call for, in a fixed order, and its share button.
+
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import {
   GolLive,
@@ -47,7 +49,7 @@ export function eventParts({ event, match, open, share }: EventCardProps): [stri
   return parts;
 }
 
-export function EventCard(props: EventCardProps) {
+export const EventCard = observer(function EventCard(props: EventCardProps) {
   return (
     <article className="event-card" data-event={props.event._id}>
       {eventParts(props).map(([key, view]) => (
@@ -57,4 +59,4 @@ export function EventCard(props: EventCardProps) {
       ))}
     </article>
   );
-}
+});

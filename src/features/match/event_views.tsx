@@ -1,6 +1,7 @@
 // The views a live event is drawn with; each shows the parts of the event it is about.
 import { IonIcon } from "@ionic/react";
 import { calendarOutline, timerOutline } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
 import { PreviewVideoEmpty } from "@/features/news/video_poster";
 import type { Jogos } from "@/models/jogos";
 import type { AoVivo, Jogador } from "@/models/live";
@@ -8,16 +9,24 @@ import { t } from "@/translation";
 import { AvatarUser, assetUrl } from "@/ui/avatar_user";
 import { imageUrl } from "@/utils/html";
 
-function Minute({ event }: { event: AoVivo }) {
+const Minute = observer(function Minute({ event }: { event: AoVivo }) {
   return (
     <span className="event-minute">
       <IonIcon icon={calendarOutline} aria-hidden="true" />
       <b>{event.minutes ?? ""}</b>
     </span>
   );
-}
+});
 
-function HeaderRow({ image, label, event }: { image: string | undefined; label: string; event: AoVivo }) {
+const HeaderRow = observer(function HeaderRow({
+  image,
+  label,
+  event,
+}: {
+  image: string | undefined;
+  label: string;
+  event: AoVivo;
+}) {
   return (
     <div className="event-header">
       <span className="event-header__image">
@@ -27,9 +36,9 @@ function HeaderRow({ image, label, event }: { image: string | undefined; label: 
       <Minute event={event} />
     </div>
   );
-}
+});
 
-export function HeaderTime({ event }: { event: AoVivo }) {
+export const HeaderTime = observer(function HeaderTime({ event }: { event: AoVivo }) {
   const card = event.cartao;
   return (
     <HeaderRow
@@ -38,9 +47,9 @@ export function HeaderTime({ event }: { event: AoVivo }) {
       event={event}
     />
   );
-}
+});
 
-export function HeaderSubstituicao({ event }: { event: AoVivo }) {
+export const HeaderSubstituicao = observer(function HeaderSubstituicao({ event }: { event: AoVivo }) {
   return (
     <HeaderRow
       image={event.icon?.icon}
@@ -48,9 +57,9 @@ export function HeaderSubstituicao({ event }: { event: AoVivo }) {
       event={event}
     />
   );
-}
+});
 
-export function StatusJogo({ event }: { event: AoVivo }) {
+export const StatusJogo = observer(function StatusJogo({ event }: { event: AoVivo }) {
   return (
     <div className="event-status">
       <IonIcon icon={timerOutline} aria-hidden="true" />
@@ -58,9 +67,15 @@ export function StatusJogo({ event }: { event: AoVivo }) {
       <b className="event-status__minute">{event.minutes ?? ""}</b>
     </div>
   );
-}
+});
 
-function PlayerLine({ player, tone }: { player: Jogador | undefined; tone: "in" | "out" }) {
+const PlayerLine = observer(function PlayerLine({
+  player,
+  tone,
+}: {
+  player: Jogador | undefined;
+  tone: "in" | "out";
+}) {
   return (
     <div className="event-player">
       <span className="event-player__texts">
@@ -72,16 +87,16 @@ function PlayerLine({ player, tone }: { player: Jogador | undefined; tone: "in" 
       </span>
     </div>
   );
-}
+});
 
-export function SubstituicaoLive({ event }: { event: AoVivo }) {
+export const SubstituicaoLive = observer(function SubstituicaoLive({ event }: { event: AoVivo }) {
   return (
     <div className="event-substitution">
       <PlayerLine player={event.jogadorEnter} tone="in" />
       <PlayerLine player={event.jogadorExit} tone="out" />
     </div>
   );
-}
+});
 
 /** "Team A 1 - 0 Team B"; empty when a part is missing. */
 export function scoreLine(match: Jogos, home: number | undefined, away: number | undefined): string {
@@ -91,7 +106,7 @@ export function scoreLine(match: Jogos, home: number | undefined, away: number |
   return `${a} ${home} - ${away} ${b}`;
 }
 
-export function GolLive({ event, match }: { event: AoVivo; match: Jogos }) {
+export const GolLive = observer(function GolLive({ event, match }: { event: AoVivo; match: Jogos }) {
   const scored = event.acertou === true;
   return (
     <div
@@ -116,9 +131,15 @@ export function GolLive({ event, match }: { event: AoVivo; match: Jogos }) {
       </div>
     </div>
   );
-}
+});
 
-export function JogadorLive({ event, open }: { event: AoVivo; open: (path: string) => void }) {
+export const JogadorLive = observer(function JogadorLive({
+  event,
+  open,
+}: {
+  event: AoVivo;
+  open: (path: string) => void;
+}) {
   const player = event.jogador;
   return (
     <div className="event-player is-scorer">
@@ -136,9 +157,9 @@ export function JogadorLive({ event, open }: { event: AoVivo; open: (path: strin
       </button>
     </div>
   );
-}
+});
 
-export function MidiaJogo({ event, match }: { event: AoVivo; match: Jogos }) {
+export const MidiaJogo = observer(function MidiaJogo({ event, match }: { event: AoVivo; match: Jogos }) {
   return (
     <div className="event-media">
       {event.cover && (
@@ -156,4 +177,4 @@ export function MidiaJogo({ event, match }: { event: AoVivo; match: Jogos }) {
       )}
     </div>
   );
-}
+});

@@ -14,7 +14,7 @@ import { AvatarUser, assetUrl } from "@/ui/avatar_user";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
 
-function Team({ club, onOpen }: { club: Time | undefined; onOpen: () => void }) {
+const Team = observer(function Team({ club, onOpen }: { club: Time | undefined; onOpen: () => void }) {
   return (
     <div className="match-header__team">
       <button type="button" className="match-header__crest" aria-label={club?.name ?? ""} onClick={onOpen}>
@@ -23,9 +23,9 @@ function Team({ club, onOpen }: { club: Time | undefined; onOpen: () => void }) 
       <span className="match-header__name">{club?.name ?? ""}</span>
     </div>
   );
-}
+});
 
-function Score({ state }: { state: LiveGamePageState }) {
+const Score = observer(function Score({ state }: { state: LiveGamePageState }) {
   const m = state.jogo;
   const s = scoreOf(m);
   return (
@@ -52,14 +52,14 @@ function Score({ state }: { state: LiveGamePageState }) {
       <span className="match-header__status">{statusText(m)}</span>
     </div>
   );
-}
+});
 
-function Background() {
+const Background = observer(function Background() {
   return <img className="match-header__bg" src={assetUrl("assets/images/campo.svg")} alt="" />;
-}
+});
 
 /** The venue's picture over the pitch; the pitch alone when the picture fails. */
-function VenuePicture({ src }: { src: string | undefined }) {
+const VenuePicture = observer(function VenuePicture({ src }: { src: string | undefined }) {
   const [failed, setFailed] = useState(false);
   return (
     <>
@@ -69,7 +69,7 @@ function VenuePicture({ src }: { src: string | undefined }) {
       )}
     </>
   );
-}
+});
 
 export const MatchHeader = observer(function MatchHeader({ state }: { state: LiveGamePageState }) {
   void state.map.version;

@@ -2,6 +2,7 @@
 // text-size choice. The like is the news card's: shown at once, back with a message when refused.
 import { AuthController } from "@/controller/auth_controller";
 import type { DefaultMap } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { CardNewsState } from "@/features/news/card_news_state";
 import { type CardNewsDeps, cardNewsDeps } from "@/features/news/news_deps";
@@ -106,6 +107,6 @@ export class ArticleActions {
   chooseFontSize(key: string): void {
     this.fontKey = key;
     this.deps.setFontSize(key);
-    void this.deps.saveFontSize(key).catch(() => {});
+    void this.deps.saveFontSize(key).catch((e) => ignored(e, "article_actions.chooseFontSize"));
   }
 }

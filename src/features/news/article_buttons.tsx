@@ -8,6 +8,7 @@ import {
   paperPlaneOutline,
   textOutline,
 } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
 import { type ArticleActions, type ArticleShareTarget, FONT_KEYS } from "@/features/news/article_actions";
 import { t } from "@/translation";
 
@@ -19,7 +20,7 @@ const SHARES: readonly [ArticleShareTarget, string, string][] = [
   ["all", paperPlaneOutline, "compartilhar"],
 ];
 
-export function ArticleButtons({ actions }: { actions: ArticleActions }) {
+export const ArticleButtons = observer(function ArticleButtons({ actions }: { actions: ArticleActions }) {
   const [present] = useIonActionSheet();
   const chooseSize = () =>
     void present({
@@ -42,4 +43,4 @@ export function ArticleButtons({ actions }: { actions: ArticleActions }) {
       </button>
     </div>
   );
-}
+});

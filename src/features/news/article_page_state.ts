@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { DefaultMap, Req } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { Posts } from "@/models/posts";
 import { PostsNews } from "@/models/posts_news";
@@ -36,7 +37,8 @@ export function articlePageDeps(): ArticlePageDeps {
   };
 }
 
-const quietly = (p: Promise<unknown>) => void p.catch(() => {});
+const quietly = (p: Promise<unknown>) =>
+  void p.catch((e) => ignored(e, "article_page_state.articlePageDeps"));
 
 export class ArticlePageState {
   post: Posts;
@@ -90,8 +92,9 @@ export class ArticlePageState {
       await this.deps.ads.loadArticle1();
       await this.deps.ads.loadBannerBottom();
       quietly(this.deps.ads.loadInterstitialAd());
-    } catch {
+    } catch (error) {
       // the remaining ads are skipped
+      ignored(error, "article_page_state.loadAds");
     }
   }
 

@@ -22,12 +22,12 @@ import { LoadingView } from "@/ui/loading_view";
 import { openPhotoView } from "@/ui/photo_views";
 import { RefreshPage } from "@/ui/refresh_page";
 
-function Byline({ state }: { state: ArticlePageState }) {
+const Byline = observer(function Byline({ state }: { state: ArticlePageState }) {
   const post = state.post;
   if (!post.author) return null;
   const name = post.linkExternal ? post.category?.name : post.author.name;
   return <p className="article-page__byline">{`Por ${name ?? ""}`}</p>;
-}
+});
 
 const ArticleBanner = observer(function ArticleBanner({ slot }: { slot: "adArticle1" | "adArticle2" }) {
   const ads = find(AdsController);

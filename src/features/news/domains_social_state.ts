@@ -2,6 +2,7 @@
 // and the most-read articles of its first page.
 import { makeObservable, observable, runInAction } from "mobx";
 import { DefaultMap, pastNinetyPercent } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import { LoadSequence } from "@/features/comments/comment_cursor";
 import { type NewsListDeps, newsListDeps } from "@/features/news/news_deps";
 import { Article } from "@/models/article";
@@ -94,7 +95,8 @@ export class DomainsSocialState {
     }
     this.setAndUpdate(got.length ? ListStatus.shown : ListStatus.empty);
     if ((reply.numPush ?? 0) > 0) this.deps.setNumPush(reply.numPush ?? 0);
-    if (reply.clearCache === true) await this.deps.clearCache().catch(() => {});
+    if (reply.clearCache === true)
+      await this.deps.clearCache().catch((e) => ignored(e, "domains_social_state.clearCache"));
   }
 
   /** Past 90 % of the scroll extent, the page after the last article. */

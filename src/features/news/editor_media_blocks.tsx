@@ -3,6 +3,7 @@ import { IonIcon } from "@ionic/react";
 import { arrowForwardOutline, downloadOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { HtmlArticle, openContentLink } from "@/features/news/html_article";
 import { PreviewVideoEmpty } from "@/features/news/video_poster";
@@ -19,7 +20,13 @@ import { imageUrl, isWebUrl } from "@/utils/html";
 
 const CAPTION_SIZE = 12;
 
-function Caption({ text, centred }: { text: string | undefined; centred?: boolean }) {
+const Caption = observer(function Caption({
+  text,
+  centred,
+}: {
+  text: string | undefined;
+  centred?: boolean;
+}) {
   if (!text) return null;
   return (
     <HtmlArticle
@@ -28,7 +35,7 @@ function Caption({ text, centred }: { text: string | undefined; centred?: boolea
       className={centred ? "editor-block__caption is-centred" : "editor-block__caption"}
     />
   );
-}
+});
 
 /** `redirectLink`: the file's address when given, else the block's link, in the in-app browser. */
 export function redirectLink(block: Blocks, post: Posts, file?: string): void {
@@ -37,7 +44,7 @@ export function redirectLink(block: Blocks, post: Posts, file?: string): void {
 }
 
 /** `getImageFile`. */
-export function ImageBlock({ data }: { data: Data }) {
+export const ImageBlock = observer(function ImageBlock({ data }: { data: Data }) {
   const url = imageUrl(data.file?.url);
   if (!data.file) return null;
   return (
@@ -53,9 +60,9 @@ export function ImageBlock({ data }: { data: Data }) {
       <Caption text={data.caption} />
     </div>
   );
-}
+});
 
-export function Attaches({ block, post }: { block: Blocks; post: Posts }) {
+export const Attaches = observer(function Attaches({ block, post }: { block: Blocks; post: Posts }) {
   const file = block.data?.file;
   if (!file || (file.ext === undefined && file.name === undefined)) return null;
   return (
@@ -71,10 +78,10 @@ export function Attaches({ block, post }: { block: Blocks; post: Posts }) {
       </button>
     </div>
   );
-}
+});
 
 /** `getLink`: the preview card of a linkTool block; its image is not shown. */
-export function LinkTool({ block, post }: { block: Blocks; post: Posts }) {
+export const LinkTool = observer(function LinkTool({ block, post }: { block: Blocks; post: Posts }) {
   const meta = block.data?.meta;
   if (!meta) return null;
   return (
@@ -93,10 +100,10 @@ export function LinkTool({ block, post }: { block: Blocks; post: Posts }) {
       </button>
     </div>
   );
-}
+});
 
 /** `getSocial`: the post's page in a frame, and a button to open it outside. */
-export function Social({ data, label }: { data: Data; label: string }) {
+export const Social = observer(function Social({ data, label }: { data: Data; label: string }) {
   const address = data.source ?? data.embed ?? data.link;
   return (
     <div className="editor-block__pad-15-3">
@@ -105,28 +112,30 @@ export function Social({ data, label }: { data: Data; label: string }) {
         <button
           type="button"
           className="outline-button"
-          onClick={() => void OpenLink.launchURL(address).catch(() => {})}
+          onClick={() =>
+            void OpenLink.launchURL(address).catch((e) => ignored(e, "editor_media_blocks.redirectLink"))
+          }
         >
           {t(label)}
         </button>
       </div>
     </div>
   );
-}
+});
 
-export function Embed({ data }: { data: Data }) {
+export const Embed = observer(function Embed({ data }: { data: Data }) {
   if (data.service === "youtube") return data.embed ? <Youtube link={data.embed} /> : null;
   return <Social data={data} label="open_navegador" />;
-}
+});
 
-export function Youtube({ link }: { link: string | undefined }) {
+export const Youtube = observer(function Youtube({ link }: { link: string | undefined }) {
   if (!link) return null;
   return (
     <div className="editor-block__pad-15-3">
       <YotubeInfo link={link} />
     </div>
   );
-}
+});
 
 /** Every ad block loads a banner of its own, when the club has an article unit. */
 export const AdsBlock = observer(function AdsBlock() {
@@ -140,7 +149,7 @@ export const AdsBlock = observer(function AdsBlock() {
 });
 
 /** `_getIframeAudio`: a player element, never markup built from the address. */
-export function Audio({ data }: { data: Data }) {
+export const Audio = observer(function Audio({ data }: { data: Data }) {
   const url = data.file?.url;
   if (!url) return null;
   return (
@@ -154,9 +163,9 @@ export function Audio({ data }: { data: Data }) {
       </div>
     </div>
   );
-}
+});
 
-export function VideoBlock({ data, post }: { data: Data; post: Posts }) {
+export const VideoBlock = observer(function VideoBlock({ data, post }: { data: Data; post: Posts }) {
   const file = data.file;
   if (!file?.thumbnail) return null;
   return (
@@ -172,4 +181,4 @@ export function VideoBlock({ data, post }: { data: Data; post: Posts }) {
       </div>
     </div>
   );
-}
+});

@@ -2,6 +2,7 @@
 // at once and always asked for again, and the featured article of today's match.
 import { makeObservable, observable, runInAction } from "mobx";
 import { DefaultMap, Req } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import { fixturesKey, type KeyStore, readCached, storeReply } from "@/features/news/page_cache";
 import { type Jogos, JogosTime } from "@/models/jogos";
 import type { Json } from "@/models/read";
@@ -52,8 +53,9 @@ export class PreviewJogosState {
     if (cached) {
       try {
         this.show(JogosTime.fromJson(cached.json).jogos ?? []);
-      } catch {
+      } catch (error) {
         // an unreadable copy is replaced by the reply
+        ignored(error, "preview_jogos_state.getJogos");
       }
     }
     await this.getByApi();

@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { DefaultMap, Req } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { articleRequest, firstArticle } from "@/features/news/article_preview_load";
 import { Comments } from "@/models/comments";
@@ -40,14 +41,14 @@ export function previewPostDeps(): PreviewPostDeps {
     loadAds: () => {
       const ads = find(AdsController);
       void (async () => {
-        await ads.loadHome().catch(() => {});
-        await ads.loadInterstitialAd().catch(() => {});
+        await ads.loadHome().catch((e) => ignored(e, "preview_post_state.loadHome"));
+        await ads.loadInterstitialAd().catch((e) => ignored(e, "preview_post_state.loadInterstitialAd"));
       })();
     },
     showInterstitial: () =>
       void find(AdsController)
         .adInterstitial.interstitialad?.show()
-        .catch(() => {}),
+        .catch((e) => ignored(e, "preview_post_state.showInterstitial")),
   };
 }
 

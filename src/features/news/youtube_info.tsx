@@ -4,6 +4,7 @@ import { logoYoutube, playCircle } from "ionicons/icons";
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { ignored } from "@/core/ignored";
 import { Youtube, YoutubeModel } from "@/models/youtube";
 import { ApiService } from "@/services/api_service";
 import { OpenLink } from "@/services/links";
@@ -52,8 +53,9 @@ export class YotubeInfoState {
         await this.api.httpGet("/news/youtube", { link: this.link }),
       ).youtube;
       if (youtube) this.setVideo(youtube);
-    } catch {
+    } catch (error) {
       // no card: the block shows nothing
+      ignored(error, "youtube_info.getVideoInfo");
     }
     this.setAndUpdate(0);
   }
@@ -70,7 +72,7 @@ export const YotubeInfo = observer(function YotubeInfo({
   const [state] = useState(() => new YotubeInfoState(link, api));
   useEffect(() => void state.getVideoInfo(), [state]);
   const video = state.video;
-  const open = () => void OpenLink.launchURL(link).catch(() => {});
+  const open = () => void OpenLink.launchURL(link).catch((e) => ignored(e, "youtube_info.getVideoInfo"));
   return (
     <div className="youtube-info">
       {video.channelId !== undefined && (

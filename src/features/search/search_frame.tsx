@@ -3,6 +3,7 @@
 import "./search.css";
 import { IonIcon } from "@ionic/react";
 import { close } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
 import type { ReactNode, UIEvent } from "react";
 import { pastNinetyPercent, Req } from "@/controller/default_map";
 import { t } from "@/translation";
@@ -23,7 +24,7 @@ export interface SearchFrameProps {
   children: ReactNode;
 }
 
-export function SearchFrame(props: SearchFrameProps) {
+export const SearchFrame = observer(function SearchFrame(props: SearchFrameProps) {
   const scrolled = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (pastNinetyPercent(el.scrollTop, el.clientHeight, el.scrollHeight)) props.onNearEnd();
@@ -64,4 +65,4 @@ export function SearchFrame(props: SearchFrameProps) {
       </div>
     </div>
   );
-}
+});

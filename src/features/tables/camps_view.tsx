@@ -15,7 +15,7 @@ import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight as FixedGrid } 
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
 
-function Tile({ c, onPick }: { c: Campeonatos; onPick: (c: Campeonatos) => void }) {
+const Tile = observer(function Tile({ c, onPick }: { c: Campeonatos; onPick: (c: Campeonatos) => void }) {
   return (
     <button type="button" className="camps-view__tile" onClick={() => onPick(c)}>
       <span className="camps-view__ring" style={{ borderColor: c.color ?? "#ededed" }}>
@@ -24,7 +24,7 @@ function Tile({ c, onPick }: { c: Campeonatos; onPick: (c: Campeonatos) => void 
       <span className="camps-view__name">{c.full_name ?? c.name ?? ""}</span>
     </button>
   );
-}
+});
 
 const Content = observer(function Content({
   state,
@@ -61,7 +61,7 @@ const Content = observer(function Content({
 });
 
 /** One opening of the picker: it loads the grid at once; closing discards it. */
-export function CampsView({ onClose }: { onClose: () => void }) {
+export const CampsView = observer(function CampsView({ onClose }: { onClose: () => void }) {
   const [state] = useState(() => new CampsViewState());
   const [open, setOpen] = useState(true);
   useEffect(() => {
@@ -96,4 +96,4 @@ export function CampsView({ onClose }: { onClose: () => void }) {
       </div>
     </IonModal>
   );
-}
+});

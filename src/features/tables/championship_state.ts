@@ -3,6 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { AuthController } from "@/controller/auth_controller";
 import { DefaultMap, Req, type RequestSlot } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { Campeonatos } from "@/models/campeonatos";
 import type { Json } from "@/models/read";
@@ -128,7 +129,8 @@ export class ChampionshipPageState {
       return;
     }
     this.deps.closeLoading();
-    if (typeof link === "string" && link) await this.deps.share(link).catch(() => {});
+    if (typeof link === "string" && link)
+      await this.deps.share(link).catch((e) => ignored(e, "championship_state.share"));
   }
 
   /** Follows or unfollows the championship on this device; failures are silent. */
@@ -137,8 +139,9 @@ export class ChampionshipPageState {
     if (!topic) return;
     try {
       await (this.deps.follows(topic) ? this.deps.unfollow(topic) : this.deps.follow(topic));
-    } catch {
+    } catch (error) {
       // the bell keeps showing what is stored
+      ignored(error, "championship_state.seguir");
     }
   }
 }

@@ -74,7 +74,7 @@ export const FaseGrupoPage = observer(function FaseGrupoPage({
   );
 });
 
-function GroupTable({ rows }: { rows: readonly TimesTabela[] }) {
+const GroupTable = observer(function GroupTable({ rows }: { rows: readonly TimesTabela[] }) {
   return (
     <div className="standings-card group-phase__table">
       <div className="standings-names">
@@ -93,10 +93,10 @@ function GroupTable({ rows }: { rows: readonly TimesTabela[] }) {
       </div>
     </div>
   );
-}
+});
 
 /** One page per round; turning the page chooses the round, choosing a round turns the page. */
-function RoundPages({
+const RoundPages = observer(function RoundPages({
   rounds,
   index,
   map,
@@ -135,4 +135,4 @@ function RoundPages({
       ))}
     </div>
   );
-}
+});

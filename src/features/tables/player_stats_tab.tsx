@@ -53,7 +53,7 @@ export const InfoJogadorPage = observer(function InfoJogadorPage(props: InfoJoga
   );
 });
 
-function PlayerRow({ player, card }: { player: Jogador; card: string }) {
+const PlayerRow = observer(function PlayerRow({ player, card }: { player: Jogador; card: string }) {
   const count = playerCount(player, card);
   const crest = player.time.avatar?.original;
   const open = () => {
@@ -82,4 +82,4 @@ function PlayerRow({ player, card }: { player: Jogador; card: string }) {
       </span>
     </button>
   );
-}
+});

@@ -4,6 +4,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { AuthController } from "@/controller/auth_controller";
 import { DefaultMap, Req } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import {
   CHAMPS_MAX_AGE_S,
@@ -89,8 +90,9 @@ export class PreviewTabelasState {
           this.takeCamps(list);
           return this.getTabela();
         }
-      } catch {
+      } catch (error) {
         // an unreadable copy is fetched again
+        ignored(error, "preview_tabelas_state.getCampeonato");
       }
     }
     try {
@@ -138,8 +140,9 @@ export class PreviewTabelasState {
         this.take(ResumoTabela.fromJson(cached.json));
         this.setAndUpdate(Req.loaded);
         if (isFresh(cached, TABLE_MAX_AGE_S)) return;
-      } catch {
+      } catch (error) {
         // an unreadable copy is fetched again
+        ignored(error, "preview_tabelas_state.cachedTable");
       }
     }
     try {

@@ -2,6 +2,7 @@
 // group phases and the home preview.
 import { IonIcon } from "@ionic/react";
 import { shieldOutline } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
 import type { Positions } from "@/models/campeonatos";
 import { Time } from "@/models/time";
 import type { TimesTabela } from "@/models/times_tabela";
@@ -12,7 +13,7 @@ import { AvatarUser } from "@/ui/avatar_user";
 const HEADINGS = ["PTS", "J", "V", "E", "D", "GP", "GC", "SG", "CA", "CV"];
 const COUNTS = ["pts", "j", "v", "e", "d", "gp", "gc", "sg", "ca", "cv"] as const;
 
-export function NomePontosTabela() {
+export const NomePontosTabela = observer(function NomePontosTabela() {
   return (
     <div className="standings-line standings-line--head">
       {HEADINGS.map((h) => (
@@ -24,11 +25,15 @@ export function NomePontosTabela() {
       <span className="standings-cell standings-cell--last">{t("historico")}</span>
     </div>
   );
-}
+});
 
 const BADGE: Record<string, string> = { V: "badge--win", D: "badge--loss", E: "badge--draw" };
 
-export function PontosCampeonatoTabela({ row }: { row: TimesTabela }) {
+export const PontosCampeonatoTabela = observer(function PontosCampeonatoTabela({
+  row,
+}: {
+  row: TimesTabela;
+}) {
   return (
     <div className="standings-line">
       {COUNTS.map((k) => (
@@ -47,7 +52,7 @@ export function PontosCampeonatoTabela({ row }: { row: TimesTabela }) {
       </span>
     </div>
   );
-}
+});
 
 /** Opens the club page of a row, handing over what the row knows of the club. */
 export function openClub(row: TimesTabela): void {
@@ -57,7 +62,13 @@ export function openClub(row: TimesTabela): void {
 }
 
 /** The fixed column: a zone edge, the position and the crest, which opens the club. */
-export function PositionCell({ row, position }: { row: TimesTabela; position: number }) {
+export const PositionCell = observer(function PositionCell({
+  row,
+  position,
+}: {
+  row: TimesTabela;
+  position: number;
+}) {
   return (
     <div className="standings-pos" style={{ borderLeftColor: row.colorLine || "#ffffff" }}>
       <span className="standings-pos__n">{position}º</span>
@@ -71,18 +82,22 @@ export function PositionCell({ row, position }: { row: TimesTabela; position: nu
       </button>
     </div>
   );
-}
+});
 
-export function ShieldHead() {
+export const ShieldHead = observer(function ShieldHead() {
   return (
     <div className="standings-shield">
       <IonIcon icon={shieldOutline} aria-hidden="true" />
     </div>
   );
-}
+});
 
 /** The table zones: a square of each zone's colour and its name. */
-export function PositionsLegend({ positions }: { positions: readonly Positions[] }) {
+export const PositionsLegend = observer(function PositionsLegend({
+  positions,
+}: {
+  positions: readonly Positions[];
+}) {
   return (
     <div className="standings-card standings-legend">
       {positions.map((p) => (
@@ -93,4 +108,4 @@ export function PositionsLegend({ positions }: { positions: readonly Positions[]
       ))}
     </div>
   );
-}
+});

@@ -1,11 +1,12 @@
 import "@/features/tables/camps.css";
 import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { observer } from "mobx-react-lite";
 import { CampsList, useCampsPageState } from "@/features/tables/camps_list";
 import { CampsPageState } from "@/features/tables/camps_state";
 import { t } from "@/translation";
 
 /** Every championship of the platform. Reads nothing from its navigation. */
-export function CampsPage() {
+export const CampsPage = observer(function CampsPage() {
   const state = useCampsPageState(() => new CampsPageState());
   return (
     <IonPage data-page="CampsPage">
@@ -20,4 +21,4 @@ export function CampsPage() {
       <CampsList state={state} />
     </IonPage>
   );
-}
+});

@@ -13,6 +13,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { type HostScroll, ionContentScroll } from "@/features/comments/article_comments";
 import { openReplySheet } from "@/features/comments/replies_sheet";
@@ -73,7 +74,7 @@ export const ViewPost = observer(function ViewPost() {
       // The interstitial loaded for this page is shown as it closes.
       void find(AdsController)
         .adInterstitial.interstitialad?.show()
-        .catch(() => {});
+        .catch((e) => ignored(e, "view_post.showInterstitial"));
     };
   }, [state]);
   void state.page.version;

@@ -1,6 +1,8 @@
 // The five tab pages in bar order; all but the videos tab sit in the scaffold with the
 // shared app bar and the drawer. Each page loads when its tab is first shown, or ahead
 // of it once the first screen is up.
+
+import { ignored } from "@/core/ignored";
 import { type LazyView, lazyView } from "@/ui/on_demand";
 
 export interface TabPageSpec {
@@ -36,5 +38,5 @@ export const preloadHomeTab = (): Promise<void> => TAB_PAGES[0].Page.preload();
 
 /** Every tab page's code, so a tab switch finds it there. */
 export function preloadTabPages(): void {
-  for (const { Page } of TAB_PAGES) Page.preload().catch(() => {});
+  for (const { Page } of TAB_PAGES) Page.preload().catch((e) => ignored(e, "tab_pages.preloadTabPages"));
 }

@@ -1,5 +1,7 @@
 // Each team's goals, cards and substitutions as rows, and its shoot-out kicks as a grid
 // that fills from the bottom row up.
+
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { CartaosTime, GolsPenaltiTime, GolsTime, TrocasTime } from "@/models/jogos_events";
 import type { Jogador } from "@/models/live";
@@ -10,7 +12,7 @@ export interface EventOpen {
   player(p: Jogador | undefined): void;
 }
 
-function Card({
+const Card = observer(function Card({
   icon,
   title,
   children,
@@ -30,11 +32,11 @@ function Card({
       {children}
     </section>
   );
-}
+});
 
 const img = (path: string, size: number) => <img src={assetUrl(path)} alt="" width={size} height={size} />;
 
-function Row({
+const Row = observer(function Row({
   player,
   onOpen,
   title,
@@ -59,9 +61,17 @@ function Row({
       {trailing}
     </button>
   );
-}
+});
 
-export function GoalsCard({ list, team, onOpen }: { list: GolsTime[]; team: string; onOpen: EventOpen }) {
+export const GoalsCard = observer(function GoalsCard({
+  list,
+  team,
+  onOpen,
+}: {
+  list: GolsTime[];
+  team: string;
+  onOpen: EventOpen;
+}) {
   return (
     <Card block="gols" icon={img("assets/images/gol.svg", 20)} title={t("gols_do", { name: team })}>
       {list.map((g) => (
@@ -75,9 +85,17 @@ export function GoalsCard({ list, team, onOpen }: { list: GolsTime[]; team: stri
       ))}
     </Card>
   );
-}
+});
 
-export function CardsCard({ list, team, onOpen }: { list: CartaosTime[]; team: string; onOpen: EventOpen }) {
+export const CardsCard = observer(function CardsCard({
+  list,
+  team,
+  onOpen,
+}: {
+  list: CartaosTime[];
+  team: string;
+  onOpen: EventOpen;
+}) {
   return (
     <Card block="cartoes" icon={img("assets/images/falta.svg", 26)} title={t("cartoes_do", { name: team })}>
       {list.map((c) => (
@@ -95,9 +113,17 @@ export function CardsCard({ list, team, onOpen }: { list: CartaosTime[]; team: s
       ))}
     </Card>
   );
-}
+});
 
-export function SubsCard({ list, team, onOpen }: { list: TrocasTime[]; team: string; onOpen: EventOpen }) {
+export const SubsCard = observer(function SubsCard({
+  list,
+  team,
+  onOpen,
+}: {
+  list: TrocasTime[];
+  team: string;
+  onOpen: EventOpen;
+}) {
   return (
     <Card
       block="substituicoes"
@@ -116,7 +142,7 @@ export function SubsCard({ list, team, onOpen }: { list: TrocasTime[]; team: str
       ))}
     </Card>
   );
-}
+});
 
 /** Rows of three from the bottom up: the first kick sits at the bottom left. */
 export function shootoutRows<T>(kicks: readonly T[]): T[][] {
@@ -125,7 +151,7 @@ export function shootoutRows<T>(kicks: readonly T[]): T[][] {
   return rows.reverse();
 }
 
-export function ShootoutCard({
+export const ShootoutCard = observer(function ShootoutCard({
   list,
   team,
   onOpen,
@@ -163,6 +189,6 @@ export function ShootoutCard({
       </div>
     </Card>
   );
-}
+});
 
 export { Card as DetailsCard };

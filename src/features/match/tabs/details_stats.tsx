@@ -1,4 +1,6 @@
 // The statistics block: each side's own number per row, shown only when shots on target are known.
+
+import { observer } from "mobx-react-lite";
 import type { Jogos } from "@/models/jogos";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
@@ -37,7 +39,7 @@ export function statValues(m: Jogos): { label: string; a: string; b: string }[] 
   });
 }
 
-export function StatsBlock({ match }: { match: Jogos }) {
+export const StatsBlock = observer(function StatsBlock({ match }: { match: Jogos }) {
   const rows = statValues(match);
   if (!rows.length) return null;
   return (
@@ -60,4 +62,4 @@ export function StatsBlock({ match }: { match: Jogos }) {
       ))}
     </section>
   );
-}
+});

@@ -58,7 +58,7 @@ const Banner = observer(function Banner() {
   );
 });
 
-function Broadcast({ match }: { match: Jogos }) {
+const Broadcast = observer(function Broadcast({ match }: { match: Jogos }) {
   return (
     <DetailsCard block="transmissao" icon={icon(tvOutline)} title={t("transmissao")}>
       {(match.streamings ?? []).map((s, i) =>
@@ -79,9 +79,9 @@ function Broadcast({ match }: { match: Jogos }) {
       )}
     </DetailsCard>
   );
-}
+});
 
-function Narration({ match }: { match: Jogos }) {
+const Narration = observer(function Narration({ match }: { match: Jogos }) {
   const clubs = [match.timeA, match.timeB].filter((c) => c?.contact?.youtube);
   if (!clubs.length) return null;
   return (
@@ -100,9 +100,9 @@ function Narration({ match }: { match: Jogos }) {
       ))}
     </DetailsCard>
   );
-}
+});
 
-function Championship({ match }: { match: Jogos }) {
+const Championship = observer(function Championship({ match }: { match: Jogos }) {
   const c = match.campeonato;
   const names = [match.faseName, match.chaveName, match.grupoName, match.rodadaName, match.jogoDe].filter(
     (n) => n !== undefined,
@@ -126,7 +126,7 @@ function Championship({ match }: { match: Jogos }) {
       )}
     </DetailsCard>
   );
-}
+});
 
 interface Props {
   map: DefaultMap;

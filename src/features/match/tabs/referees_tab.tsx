@@ -12,7 +12,7 @@ import { isDarkChoice } from "@/ui/dark_choice";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
 
-function CardChip({
+const CardChip = observer(function CardChip({
   icon,
   count,
   label,
@@ -36,9 +36,9 @@ function CardChip({
       <b>{count ?? 0}</b>
     </button>
   );
-}
+});
 
-function RefereeCard({ referee }: { referee: Arbitros }) {
+const RefereeCard = observer(function RefereeCard({ referee }: { referee: Arbitros }) {
   return (
     <article className="referee-card">
       <b className="referee-card__title">{referee.title ?? ""}</b>
@@ -56,7 +56,7 @@ function RefereeCard({ referee }: { referee: Arbitros }) {
       </div>
     </article>
   );
-}
+});
 
 /** The referees tab: the officials with their card counts, or a wait for their publication. */
 export const ArbitrosJogo = observer(function ArbitrosJogo({ map: page, deps, active = true }: TabProps) {
