@@ -1,7 +1,9 @@
 // The article page's actions: the like of its app bar, the shares of its buttons and the
 // text-size choice. The like is the news card's: shown at once, back with a message when refused.
+
 import { AuthController } from "@/controller/auth_controller";
 import type { DefaultMap } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { CardNewsState } from "@/features/news/card_news_state";
 import { type CardNewsDeps, cardNewsDeps } from "@/features/news/news_deps";
@@ -106,6 +108,6 @@ export class ArticleActions {
   chooseFontSize(key: string): void {
     this.fontKey = key;
     this.deps.setFontSize(key);
-    void this.deps.saveFontSize(key).catch(() => {});
+    void this.deps.saveFontSize(key).catch((e) => ignored(e, "text size preference"));
   }
 }

@@ -4,7 +4,9 @@ import { action, makeObservable, observable } from "mobx";
 import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { DefaultMap, Req } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
+import { LoadSequence } from "@/features/comments/comment_cursor";
 import { Posts } from "@/models/posts";
 import { PostsNews } from "@/models/posts_news";
 import type { Json } from "@/models/read";
@@ -36,12 +38,14 @@ export function articlePageDeps(): ArticlePageDeps {
   };
 }
 
-const quietly = (p: Promise<unknown>) => void p.catch(() => {});
+const quietly = (p: Promise<unknown>) => void p.catch((e) => ignored(e, "article banner"));
 
 export class ArticlePageState {
   post: Posts;
   readonly page = new DefaultMap();
   private cancels: (() => void)[] = [];
+  // A retry supersedes a load still on its way.
+  private readonly loads = new LoadSequence();
 
   constructor(
     initial: Partial<Posts>,
@@ -90,12 +94,14 @@ export class ArticlePageState {
       await this.deps.ads.loadArticle1();
       await this.deps.ads.loadBannerBottom();
       quietly(this.deps.ads.loadInterstitialAd());
-    } catch {
+    } catch (e) {
       // the remaining ads are skipped
+      ignored(e, "article ads");
     }
   }
 
   async getPost(): Promise<void> {
+    const ticket = this.loads.begin(true);
     this.setStatus(Req.loading);
     try {
       const query: Fields = {};
@@ -104,6 +110,7 @@ export class ArticlePageState {
       const reply = PostsNews.fromJson(
         await this.deps.get(`/news/url/${this.post._id ?? ""}`, query, this.appId()),
       );
+      if (!this.loads.settle(ticket)) return;
       if (!reply.posts) throw new Error("no posts");
       const found = reply.posts[0];
       if (!found) {
@@ -117,7 +124,7 @@ export class ArticlePageState {
       );
       if (!found.linkExternal) quietly(this.deps.ads.loadArticle2());
     } catch {
-      this.setStatus(Req.failed);
+      if (this.loads.settle(ticket)) this.setStatus(Req.failed);
     }
   }
 

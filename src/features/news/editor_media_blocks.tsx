@@ -1,8 +1,10 @@
 // The media, link and embed blocks of an Editor.js document.
+
 import { IonIcon } from "@ionic/react";
 import { arrowForwardOutline, downloadOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { HtmlArticle, openContentLink } from "@/features/news/html_article";
 import { PreviewVideoEmpty } from "@/features/news/video_poster";
@@ -105,7 +107,7 @@ export function Social({ data, label }: { data: Data; label: string }) {
         <button
           type="button"
           className="outline-button"
-          onClick={() => void OpenLink.launchURL(address).catch(() => {})}
+          onClick={() => void OpenLink.launchURL(address).catch((e) => ignored(e, "embed link"))}
         >
           {t(label)}
         </button>

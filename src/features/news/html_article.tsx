@@ -1,3 +1,4 @@
+import { ignored } from "@/core/ignored";
 import "./content_blocks.css";
 import { observer } from "mobx-react-lite";
 import { AuthController } from "@/controller/auth_controller";
@@ -7,7 +8,7 @@ import { SafeHtml } from "@/ui/safe_html";
 
 /** Opens a link tapped inside content: the app's own pages in place, web pages in the browser. */
 export function openContentLink(href: string, contentId = ""): void {
-  void OpenBrowser.open(href, contentId).catch(() => {});
+  void OpenBrowser.open(href, contentId).catch((e) => ignored(e, "content link"));
 }
 
 /**

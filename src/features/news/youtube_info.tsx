@@ -1,3 +1,4 @@
+import { ignored } from "@/core/ignored";
 import "./content_blocks.css";
 import { IonIcon } from "@ionic/react";
 import { logoYoutube, playCircle } from "ionicons/icons";
@@ -52,8 +53,9 @@ export class YotubeInfoState {
         await this.api.httpGet("/news/youtube", { link: this.link }),
       ).youtube;
       if (youtube) this.setVideo(youtube);
-    } catch {
+    } catch (e) {
       // no card: the block shows nothing
+      ignored(e, "youtube details");
     }
     this.setAndUpdate(0);
   }
@@ -70,7 +72,7 @@ export const YotubeInfo = observer(function YotubeInfo({
   const [state] = useState(() => new YotubeInfoState(link, api));
   useEffect(() => void state.getVideoInfo(), [state]);
   const video = state.video;
-  const open = () => void OpenLink.launchURL(link).catch(() => {});
+  const open = () => void OpenLink.launchURL(link).catch((e) => ignored(e, "youtube link"));
   return (
     <div className="youtube-info">
       {video.channelId !== undefined && (
