@@ -17,7 +17,7 @@ import { t } from "@/translation";
 import { AdsPage } from "@/ui/ads_page";
 import { AvatarUser } from "@/ui/avatar_user";
 import { openPhotoView } from "@/ui/photo_views";
-import { imageUrl, isWebUrl } from "@/utils/html";
+import { imageUrl, isWebUrl } from "@/utils/urls";
 
 const CAPTION_SIZE = 12;
 

@@ -10,7 +10,7 @@ import { Comments } from "@/models/comments";
 import { Posts } from "@/models/posts";
 import { PostsNews } from "@/models/posts_news";
 import { ApiService } from "@/services/api_service";
-import { httpsUrl } from "@/utils/html";
+import { httpsUrl } from "@/utils/urls";
 
 export interface PosterArgs {
   poster: string | undefined;

@@ -12,7 +12,7 @@ import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
 import { LoadingView } from "@/ui/loading_view";
 import { shortText } from "@/utils/format";
-import { imageUrl } from "@/utils/html";
+import { imageUrl } from "@/utils/urls";
 
 /** Loads the details of one YouTube link once; any failure leaves the card empty. */
 export class YotubeInfoState {
