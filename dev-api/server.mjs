@@ -145,7 +145,7 @@ const handle = (dir) => async (req, res) => {
       return;
     }
     try {
-      const out = await match.handler({ params: match.params, query, body, headers: req.headers, req });
+      const out = await match.handler({ params: match.params, query, body, headers: req.headers, req, raw });
       const status = out?.status ?? 200;
       if (out?.raw !== undefined) {
         res.writeHead(status, { "content-type": out.type ?? "text/plain" });

@@ -25,7 +25,9 @@ async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, allowConsole }) => {
+  // These journeys let a failed resource load through, as their own console check did.
+  allowConsole(/Failed to load resource/);
   await resetApi(request);
 });
 

@@ -25,7 +25,14 @@ test.beforeEach(async ({ request }) => {
   await resetApi(request);
 });
 
-test("a push message opened while the app runs opens its article above the tabs", async ({ page }) => {
+// The demo article's audio block points at the club's own site, which does not resolve here.
+const DEMO_SITE = /ERR_NAME_NOT_RESOLVED \(https:\/\/ventania\.test\//;
+
+test("a push message opened while the app runs opens its article above the tabs", async ({
+  page,
+  allowConsole,
+}) => {
+  allowConsole(DEMO_SITE);
   await openTabs(page);
   await page.waitForFunction(() => (window.__e2e?.pushReady as (() => boolean) | undefined)?.() === true);
   await hook(page, "pushOpened", { data: { idPost: NEWS_ID, app: "demo-app", idPush: "p-1" } });
@@ -64,7 +71,9 @@ test.describe("links that open the app", () => {
     test(`${c.what} resolves through the short-link service and opens its route`, async ({
       page,
       request,
+      allowConsole,
     }) => {
+      allowConsole(DEMO_SITE);
       await openTabs(page, `?link=${encodeURIComponent(c.link)}`);
       await expect(shown(page, c.page)).toBeVisible();
       expect(new URL(page.url()).pathname).toContain(c.path);

@@ -42,7 +42,7 @@ const cases: [string, string, Record<string, string>][] = [
     { "value-post._id": "123", "param-idpost": "clean", "param-idcomment": "456" },
   ],
   ["/post/app/A1/P1", "ViewPost", { "value-post._id": "P1", "value-post.idTime": "A1" }],
-  ["/post/preview/P1/comment/C1", "PreviewPost", { "value-idpost": "P1", "value-idcomment": "C1" }],
+  ["/post/preview/P1/comment/C1", "PreviewPost", {}],
   ["/feed/F1/comment/C1/reply/R1", "PostFeed", { "value-idfeed": "F1", "value-idreply": "R1" }],
   // A finished match of the stand-in's season.
   ["/live/7c000000000000000000000a", "LiveGamePage", {}],

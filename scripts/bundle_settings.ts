@@ -3,8 +3,9 @@ import type { BuildEnvironmentOptions } from "vite";
 
 export const BUILD: BuildEnvironmentOptions = {
   target: "es2022",
-  // Android's WebView preloads modules itself.
-  modulePreload: { polyfill: false },
+  // A lazy chunk fetches its own imports: on the phone every file is local, so the entry
+  // carries no preload lists (style sheets still come with their chunks).
+  modulePreload: false,
   // The entry's budget is checked on its gzip size (.size-limit.js), not on this raw figure.
   chunkSizeWarningLimit: 800,
   rolldownOptions: {

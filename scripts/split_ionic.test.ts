@@ -6,10 +6,12 @@ import {
   iconLiterals,
   movedClass,
   movedFunction,
+  movedHook,
   plainComponents,
   rewriteImports,
   withoutAnimations,
   withoutClass,
+  withoutControllers,
   wrappedComponents,
 } from "./split_ionic.ts";
 
@@ -105,6 +107,19 @@ describe("what gets a module of its own", () => {
     );
     expect(out).toMatch(/^export \{[^}]*LogLevel, createGesture[^}]*\} from '@ionic\/core\/components';$/m);
     expect(out).toMatch(/^const createAnimation = \(\) => \{$/m);
+  });
+
+  it("moves each overlay hook with its own controller, taken straight from Ionic core", () => {
+    const hook = movedHook(ionicReact, "useIonActionSheet");
+    expect(hook?.source).toMatch(/^function useIonActionSheet\(\) \{\n[\s\S]*\n\}$/);
+    expect(hook?.direct).toEqual([`import { actionSheetController } from "@ionic/core/components";`]);
+    expect(hook?.uses).toContain("useController");
+    expect(hook?.uses).not.toContain("actionSheetController");
+    const rest = withoutControllers(ionicReact) ?? "";
+    expect(rest).not.toMatch(/^import \{[^}]*Controller[^}]*\} from '@ionic\/core\/components';$/m);
+    expect(rest).toMatch(
+      /^let actionSheetController, alertController, toastController, modalController, popoverController, loadingController;$/m,
+    );
   });
 
   it("every icon, as its string literal", () => {

@@ -89,6 +89,8 @@ export interface MovedFunction {
   readonly source: string;
   /** The bundle's top-level names it refers to, to be imported back. */
   readonly uses: readonly string[];
+  /** Imports it takes straight from Ionic core instead. */
+  readonly direct?: readonly string[];
 }
 
 /** A top-level `const name = (…) => {…};` of the bundle, with the bundle's names it uses. */
@@ -169,7 +171,49 @@ export function withoutClass(bundle: string, moved: MovedClass): string {
 
 function movedModule(name: string, moved: MovedFunction): string {
   const imports = moved.uses.map((n) => `${SHARED}${n} as ${n}`).join(", ");
-  return `import { ${imports} } from "@ionic/react";\n${moved.source}\nexport default ${name};\n`;
+  const own = moved.direct?.join("\n") ?? "";
+  return `import { ${imports} } from "@ionic/react";\n${own}\n${moved.source}\nexport default ${name};\n`;
+}
+
+// The overlay hooks, each with the controller only it uses from Ionic core.
+const MOVED_HOOKS = [
+  "useIonActionSheet",
+  "useIonAlert",
+  "useIonToast",
+  "useIonLoading",
+  "useIonModal",
+  "useIonPopover",
+] as const;
+const CONTROLLERS =
+  /^(import \{[^}\n]*?)((?:, (?:actionSheet|alert|toast|modal|popover|loading)Controller)+)([^}\n]*\} from '@ionic\/core\/components';)$/m;
+
+/**
+ * An overlay hook, moved with its controller: Ionic React's import of the controllers pulls the
+ * action sheet, alert, toast and loading code into the first chunk, though only pages use them.
+ */
+export function movedHook(bundle: string, name: string): MovedFunction | null {
+  const source = bundle.match(new RegExp(`^function ${name}\\([^)]*\\) \\{\\n[\\s\\S]*?\\n\\}$`, "m"))?.[0];
+  const controllers = bundle.match(CONTROLLERS)?.[2];
+  if (!source || !controllers) return null;
+  const ids = new Set(source.match(/[A-Za-z_$][\w$]*/g));
+  const own = controllers
+    .split(",")
+    .map((c) => c.trim())
+    .filter((c) => c && ids.has(c));
+  const uses = [...declaredNames(bundle)].filter((n) => n !== name && ids.has(n) && !own.includes(n));
+  const direct = own.map((c) => `import { ${c} } from "${IONIC_CORE}";`);
+  return { source, uses, direct };
+}
+
+/** Ionic React's bundle without its import of the overlay controllers, which the moved hooks bring. */
+export function withoutControllers(bundle: string): string | null {
+  const match = bundle.match(CONTROLLERS);
+  if (!match) return null;
+  const names = match[2]
+    .split(",")
+    .map((c) => c.trim())
+    .filter(Boolean);
+  return `${bundle.replace(CONTROLLERS, "$1$3")}\nlet ${names.join(", ")};\n`;
 }
 
 /** The bundle's imports from Ionic core: local name to export and module. */
@@ -311,6 +355,7 @@ export function splitIonic(): Plugin {
   let wrapped = new Map<string, WrappedComponent>();
   let moved: MovedFunction | null = null;
   let movedClasses = new Map<string, MovedClass>();
+  let movedHooks = new Map<string, MovedFunction>();
   return {
     name: "split-ionic",
     apply: "build",
@@ -323,6 +368,13 @@ export function splitIonic(): Plugin {
       components = plainComponents(bundle);
       wrapped = wrappedComponents(bundle);
       moved = movedFunction(bundle, MOVED_FACTORY);
+      movedHooks = new Map(
+        MOVED_HOOKS.flatMap((name) => {
+          const h = movedHook(bundle, name);
+          return h ? [[name, h] as const] : [];
+        }),
+      );
+      if (movedHooks.size !== MOVED_HOOKS.length) movedHooks = new Map();
       movedClasses = new Map(
         MOVED_CLASSES.flatMap((name) => {
           const c = movedClass(bundle, name);
@@ -337,7 +389,8 @@ export function splitIonic(): Plugin {
       if (source.startsWith(ICON) && icons.has(source.slice(ICON.length))) return `\0${source}`;
       if (source.startsWith(WRAPPED) && wrapped.has(source.slice(WRAPPED.length))) return `\0${source}`;
       if (source === `${MOVED}${MOVED_FACTORY}` && moved) return `\0${source}`;
-      if (source.startsWith(MOVED) && movedClasses.has(source.slice(MOVED.length))) return `\0${source}`;
+      const movedName = source.startsWith(MOVED) ? source.slice(MOVED.length) : "";
+      if (movedClasses.has(movedName) || movedHooks.has(movedName)) return `\0${source}`;
       // What a component module imports is what Ionic React itself would find.
       if ([RESOLVED_COMPONENT, RESOLVED_WRAPPED, RESOLVED_MOVED].some((p) => importer?.startsWith(p)))
         return this.resolve(source, ionicReact, { skipSelf: true });
@@ -357,7 +410,7 @@ export function splitIonic(): Plugin {
         return { code: movedModule(MOVED_FACTORY, moved), moduleSideEffects: false };
       }
       const movedClassName = id.startsWith(RESOLVED_MOVED) ? id.slice(RESOLVED_MOVED.length) : "";
-      const klass = movedClasses.get(movedClassName);
+      const klass = movedClasses.get(movedClassName) ?? movedHooks.get(movedClassName);
       if (klass) return { code: movedModule(movedClassName, klass), moduleSideEffects: false };
       if (id.startsWith(RESOLVED_ICON)) {
         const literal = icons.get(id.slice(RESOLVED_ICON.length));
@@ -368,8 +421,10 @@ export function splitIonic(): Plugin {
     transform(code, id) {
       if (id === ionicReact && wrapped.size > 0) {
         const classes = [...movedClasses.values()];
-        const rest = classes.reduce(withoutClass, withoutAnimations(code) ?? code);
-        return { code: exportFactories(rest, [...(moved ? [moved] : []), ...classes]), map: null };
+        let rest = classes.reduce(withoutClass, withoutAnimations(code) ?? code);
+        if (movedHooks.size > 0) rest = withoutControllers(rest) ?? rest;
+        const all = [...(moved ? [moved] : []), ...classes, ...movedHooks.values()];
+        return { code: exportFactories(rest, all), map: null };
       }
       if (IONIC_COMPONENT.test(id) && !IOS_STYLED.test(id)) {
         const out = dropIosStyle(code);
@@ -385,7 +440,7 @@ export function splitIonic(): Plugin {
         new Set(components.keys()),
         new Set(icons.keys()),
         new Set(wrapped.keys()),
-        new Set(movedClasses.keys()),
+        new Set([...movedClasses.keys(), ...movedHooks.keys()]),
       );
       return out === null ? null : { code: out, map: null };
     },

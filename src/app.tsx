@@ -16,6 +16,7 @@ import { ApiService } from "@/services/api_service";
 import { lazyView, OnDemand, whenIdle } from "@/ui/on_demand";
 import { photoViews } from "@/ui/photo_views";
 import { ScreenViews } from "@/ui/screen_views";
+import { provideSearchViews } from "@/ui/search_views";
 import { AppColors } from "@/utils/colors";
 import { applyTheme } from "@/utils/theme_css";
 
@@ -24,6 +25,8 @@ const WelcomePageAllAPP = lazyView(() => import("@/show_apps").then((m) => m.Wel
 const SheetHost = lazyView(() => import("@/features/comments/sheet_host").then((m) => m.SheetHost));
 const AlertHost = lazyView(() => import("@/ui/alert_host").then((m) => m.AlertHost));
 const PhotoViewHost = lazyView(() => import("@/ui/photo_view_page").then((m) => m.PhotoViewHost));
+
+provideSearchViews(() => import("@/features/search/search_views").then((m) => m.searchViews));
 
 const anySheet = () => sheets.mounted.length > 0;
 const anyAlert = () => alertStore.dialogs.length > 0 || alertStore.snack !== null;

@@ -2,6 +2,7 @@
 // blocking, reports, verification and deletion, over in-memory state.
 import { randomBytes } from "node:crypto";
 import { serviceRoutes } from "../envelope.mjs";
+import { blockedPeople, DEMO_ID } from "../fixtures/accounts.mjs";
 import { clubById } from "../fixtures/clubs.mjs";
 import { BENCH_THREAD_ID, BENCH_THREAD_ROWS, seedComments } from "../fixtures/comments.mjs";
 import { memberOf } from "./content.mjs";
@@ -13,7 +14,11 @@ let state = seed();
 
 function seed() {
   // Per viewer: blocked authors, reported authors, reported items.
-  return { ...seedComments(), blocks: new Map(), sadUsers: new Map(), denounced: new Map() };
+  const seeded = seedComments();
+  const blocked = blockedPeople();
+  for (const p of blocked) seeded.people.set(p._id, p);
+  const blocks = new Map([[DEMO_ID, new Set(blocked.map((p) => p._id))]]);
+  return { ...seeded, blocks, sadUsers: new Map(), denounced: new Map() };
 }
 
 const setOf = (map, key) => {
@@ -45,6 +50,9 @@ function person(id) {
     ? { _id: p._id, name: p.name, avatar: p.avatar, checked: p.checked }
     : { _id: id, name: "Torcedor" };
 }
+
+/** The members a member blocked, as the blocked list shows them, oldest first. */
+export const blockedPeopleOf = (viewerId) => [...setOf(state.blocks, viewerId)].map(person);
 
 const blockedBy = (viewer) => (viewer ? setOf(state.blocks, viewer._id) : new Set());
 

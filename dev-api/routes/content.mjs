@@ -41,9 +41,30 @@ function login(body) {
   if (!email || !password) return refused(400, "Dados incompletos", "Informe o e-mail e a senha.");
   const member = state.members.find((m) => m.user.email === email && m.password === password);
   if (!member) return refused(401, "Não foi possível entrar", "E-mail ou senha incorretos.");
+  return { json: { user: openSession(member) } };
+}
+
+/** A new session for a member entry: the member as a sign-in reply gives it, with its token. */
+export function openSession(member) {
   const token = randomBytes(24).toString("hex");
   state.sessions.set(token, member.user._id);
-  return { json: { user: { ...structuredClone(member.user), token, time: stamp() } } };
+  return { ...structuredClone(member.user), token, time: stamp() };
+}
+
+/** The member entries ({ password, user }) that the account routes change in place. */
+export const memberEntries = () => state.members;
+
+/** The entry of the member a request's bearer header names, or null. */
+export function memberEntryOf(headers) {
+  const m = /^Bearer (.+)$/.exec(String(headers.authorization ?? ""));
+  const id = m ? state.sessions.get(m[1]) : undefined;
+  return id ? (state.members.find((x) => x.user._id === id) ?? null) : null;
+}
+
+/** Deletes a member and ends its sessions. */
+export function removeMember(id) {
+  state.members = state.members.filter((m) => m.user._id !== id);
+  for (const [token, owner] of state.sessions) if (owner === id) state.sessions.delete(token);
 }
 
 export function mountContent(router) {
@@ -56,9 +77,7 @@ export function mountContent(router) {
 
 /** The signed-in member a request's bearer header names, or null. */
 export function memberOf(headers) {
-  const m = /^Bearer (.+)$/.exec(String(headers.authorization ?? ""));
-  const id = m ? state.sessions.get(m[1]) : undefined;
-  return id ? (state.members.find((x) => x.user._id === id)?.user ?? null) : null;
+  return memberEntryOf(headers)?.user ?? null;
 }
 
 export function resetContent() {

@@ -1,4 +1,5 @@
 // Every family of stand-in endpoints mounts here.
+import { mountAccounts, resetAccounts } from "./accounts.mjs";
 import { mountArticleMedia } from "./article_media.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
@@ -12,6 +13,7 @@ import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
 import { mountSoccer } from "./soccer.mjs";
 import { mountTables } from "./tables.mjs";
+import { mountTablesStats } from "./tables_stats.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -21,6 +23,7 @@ export const PUBLISHER = "/publisher";
 export function mountAll(router) {
   mountLanguages(router);
   mountContent(router);
+  mountAccounts(router);
   mountComments(router);
   // Match and table shares first: the news family answers GET /news/share as well.
   mountMatchShare(router);
@@ -29,6 +32,7 @@ export function mountAll(router) {
   mountNotifications(router);
   mountPush(router);
   mountSoccer(router);
+  mountTablesStats(router);
   mountMatches(router);
   mountTables(router);
   mountShortLink(router);
@@ -37,6 +41,7 @@ export function mountAll(router) {
 
 export function resetState() {
   resetContent();
+  resetAccounts();
   resetComments();
   resetNews();
   resetNotifications();

@@ -35,7 +35,18 @@ const appOf = (query) => String(query.otherApp || query.app || "");
 function list(query, headers, category) {
   const viewer = memberOf(headers);
   const all = state.news.get(appOf(query)) ?? [];
-  const rows = category ? all.filter((p) => p.idCategory === category) : all;
+  const inCategory = category ? all.filter((p) => p.idCategory === category) : all;
+  // The news search sends its text as `q`.
+  const q = String(query.q ?? "")
+    .trim()
+    .toLowerCase();
+  const rows = q
+    ? inCategory.filter((p) =>
+        String(p.title ?? "")
+          .toLowerCase()
+          .includes(q),
+      )
+    : inCategory;
   const first = query.lastId === undefined;
   // The page after the article named by lastId; skip is the fallback when it is unknown.
   const at = first ? 0 : rows.findIndex((p) => p._id === query.lastId);

@@ -7,6 +7,7 @@ import { Arbitros, RedCard, YellowCard } from "@/models/arbitros";
 import { FileData, Thumbnail } from "@/models/archives";
 import { Article } from "@/models/article";
 import { Avatar } from "@/models/avatar";
+import { Campeoes, CampeoesModel, Campeonato } from "@/models/campeoes";
 import { Campeonatos, CampeonatosTime, Info as ChampInfo, Positions, Streamings } from "@/models/campeonatos";
 import { Category } from "@/models/category";
 import { Opcs, ResponseTo, Video, Thumbnail as VideoThumbnail } from "@/models/comment_parts";
@@ -20,6 +21,8 @@ import * as Ej from "@/models/editorjs";
 import { EscalacaoJogo, Goleiro, Jogadores, Lines, TimeEscalacao } from "@/models/escalacao";
 import { Idiomas } from "@/models/idiomas";
 import { InfoApp } from "@/models/info_app";
+import { Institucional } from "@/models/institucional";
+import { CardCount, JogadoresModel, Jogador as StatsPlayer } from "@/models/jogadores";
 import { Jogos, JogosTime } from "@/models/jogos";
 import {
   CartaosTime,
@@ -66,11 +69,18 @@ import { Localized, ThumbnailSize, Thumbnails, Youtube, YoutubeModel } from "@/m
 import { FieldTypes } from "@/test/field_types";
 import * as News from "@/test/news.samples";
 import * as S from "@/test/readers.samples";
+import * as Tb from "@/test/tables.samples";
 
 type Reader = (json: unknown) => object;
 
 /** One row per record reader: a name, the reader, and a valid reply its field types are read off. */
 const READERS: [string, Reader, unknown][] = [
+  ["Campeonato", Campeonato.fromJson, Tb.campeonatoProfile],
+  ["Campeoes", Campeoes.fromJson, Tb.campeao],
+  ["CampeoesModel", CampeoesModel.fromJson, { campeoes: [Tb.campeao] }],
+  ["CardCount", CardCount.fromJson, Tb.cardCount],
+  ["Jogador (statistics)", StatsPlayer.fromJson, Tb.jogador],
+  ["JogadoresModel", JogadoresModel.fromJson, { jogadores: [Tb.jogador] }],
   ["AdmobAPP", AdmobAPP.fromJson, S.admob],
   ["Api", Api.fromJson, S.api],
   ["Thumbnail (file)", Thumbnail.fromJson, S.fileData.thumbnail],
@@ -92,6 +102,7 @@ const READERS: [string, Reader, unknown][] = [
   ["DataApp", DataApp.fromJson, S.dataApp],
   ["Idiomas", Idiomas.fromJson, S.idioma],
   ["InfoApp", InfoApp.fromJson, S.infoApp],
+  ["Institucional", Institucional.fromJson, S.institucional],
   ["Exit", Exit.fromJson, S.exit],
   ["Data", Data.fromJson, S.resApi.data],
   ["ResApi", ResApi.fromJson, S.resApi],
@@ -193,6 +204,7 @@ const types = new FieldTypes({
   "Blocks.adsView": "boolean", // kept only when the data is unreadable
   "PostsNews.jogos": "any",
   "PostsNews.table": "any",
+  "Campeoes.tecnico": "any", // held as sent
   "Poster.mimetype": "any", // kept as sent, whatever its kind
   "TableMataMata.modelOriginal": "object", // raw objects kept as sent
   "TableMataMata.original": "object",

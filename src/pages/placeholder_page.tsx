@@ -11,7 +11,7 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { Fragment, useEffect, useReducer } from "react";
+import { Fragment, type ReactNode, useEffect, useReducer } from "react";
 import type { PageName } from "@/route_table";
 import { useOptionalRouteEntry } from "@/services/route_scope";
 import { t } from "@/translation";
@@ -28,6 +28,8 @@ interface Props {
   readonly values?: readonly ReadValue[];
   /** Pages opened above another show a back control; a home page has none. */
   readonly back?: boolean;
+  /** A part of the screen that has arrived already, under the values. */
+  readonly children?: ReactNode;
 }
 
 const Values = observer(function Values({ rows, prefix }: { rows: readonly ReadValue[]; prefix: string }) {
@@ -49,6 +51,7 @@ export const PlaceholderPage = observer(function PlaceholderPage({
   title,
   values = [],
   back = true,
+  children,
 }: Props) {
   const entry = useOptionalRouteEntry();
   // The page's state writes its markers in an effect that runs after this view's first
@@ -71,6 +74,7 @@ export const PlaceholderPage = observer(function PlaceholderPage({
       <IonContent className="ion-padding">
         <Values rows={values} prefix="value" />
         <Values rows={params} prefix="param" />
+        {children}
       </IonContent>
     </IonPage>
   );

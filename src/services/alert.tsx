@@ -13,7 +13,7 @@ export type Params = Record<string, string | number>;
 
 export type Dialog =
   | { id: number; kind: "loading" }
-  | { id: number; kind: "message"; title: string; message: string }
+  | { id: number; kind: "message"; title: string; message: string; params?: Params }
   | {
       id: number;
       kind: "confirm";
@@ -98,8 +98,9 @@ export class Alert {
     this.store.open({ kind: "loading" });
   }
 
-  alertUser(title: string, message: string): void {
-    this.store.open({ kind: "message", title, message });
+  /** `params` fill the placeholders of both title and message. */
+  alertUser(title: string, message: string, params?: Params): void {
+    this.store.open({ kind: "message", title, message, params });
   }
 
   /**

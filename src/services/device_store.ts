@@ -125,6 +125,11 @@ export class DeviceStore {
     }
   }
 
+  /** Replaces one half of the pair (an e-mail or a password change); the other stays. */
+  async saveCredentialHalf(half: "email" | "password", value: string): Promise<void> {
+    await ignoreFailure(secureStore().set(SecureKey[half], value));
+  }
+
   /** The cached member, with its token and e-mail restored from the secure store; an empty member when absent or unreadable. */
   async getUserCache(): Promise<User> {
     try {

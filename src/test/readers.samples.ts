@@ -355,6 +355,13 @@ export const notification = {
   user: member,
 };
 
+export const institucional = {
+  _id: "doc-terms",
+  content: "<h2>Termos</h2><p>Leia com atenção.</p>",
+  description: "Termos de uso do aplicativo",
+  title: "Termos de Uso",
+};
+
 const thumb = (name: string) => ({ url: img(name), width: 320, height: 180 });
 export const youtube = {
   publishedAt: "2025-05-01T12:00:00Z",

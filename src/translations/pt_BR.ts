@@ -452,6 +452,16 @@ export const ptBR: Readonly<Record<string, string>> = Object.freeze({
   zera_jogo_mes_info: "No início de cada mês a pontuação de todos os participantes é zerada.",
   elegibilidade: "Elegibilidade",
   elegibilidade_info: "Podem participar pessoas maiores de 18 anos residentes no Brasil.",
+  // Account pages
+  fechar: "Fechar",
+  mostrar_senha: "Mostrar senha",
+  ocultar_senha: "Ocultar senha",
+  upload_falhou: "Falha no envio",
+  upload_falhou_info: "Não foi possível enviar a imagem. Tente novamente.",
+  cortar: "Cortar",
+  proporcao_original: "Original",
+  enviar_avatar: "Enviar avatar",
+  enviar_capa: "Enviar foto de capa",
   // Article bodies and the match tabs.
   pagina_nao_carregou: "Não foi possível carregar esta página.",
   pagina_invalida: "Este conteúdo não pode ser exibido.",

@@ -77,7 +77,7 @@ const DialogView = observer(function DialogView({ dialog, store }: { dialog: Dia
         aria-describedby={messageId}
       >
         <h2 id={titleId} className="app-alert__title">
-          {t(dialog.title)}
+          {t(dialog.title, dialog.params)}
         </h2>
         {isConfirm ? (
           <SafeHtml
@@ -87,7 +87,7 @@ const DialogView = observer(function DialogView({ dialog, store }: { dialog: Dia
           />
         ) : (
           <p id={messageId} className="app-alert__message">
-            {t(dialog.message)}
+            {t(dialog.message, dialog.params)}
           </p>
         )}
         <div className="app-alert__actions">

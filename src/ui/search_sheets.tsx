@@ -3,9 +3,12 @@
 import "./search_sheets.css";
 import { IonModal } from "@ionic/react";
 import { observer } from "mobx-react-lite";
+import { type ComponentType, lazy, Suspense } from "react";
 import type { DefaultMap } from "@/controller/default_map";
 import { t } from "@/translation";
 import type { SearchName } from "@/ui/app_bar_rules";
+import { LoadingView } from "@/ui/loading_view";
+import { loadSearchViews, type SearchViewProps } from "@/ui/search_views";
 
 const TITLES: Record<SearchName, string> = {
   BuscaNews: "buscar_noticias",
@@ -22,9 +25,24 @@ const SearchPlaceholder = observer(function SearchPlaceholder({ name }: { name: 
   );
 });
 
+/** A provided view of that name, else the placeholder. */
+function provided(name: SearchName) {
+  return lazy(async (): Promise<{ default: ComponentType<SearchViewProps> }> => {
+    const View = (await loadSearchViews())[name];
+    return { default: View ?? (() => <SearchPlaceholder name={name} />) };
+  });
+}
+
+const NewsView = provided("BuscaNews");
+const MatchView = provided("BuscaJogo");
+
 /** The news search; `viewOnly` leaves out the pick button. */
-export const BuscaNews = observer(function BuscaNews(_props: { map: DefaultMap; viewOnly: boolean }) {
-  return <SearchPlaceholder name="BuscaNews" />;
+export const BuscaNews = observer(function BuscaNews(props: SearchViewProps) {
+  return (
+    <Suspense fallback={<LoadingView height={100} />}>
+      <NewsView {...props} />
+    </Suspense>
+  );
 });
 
 export const BuscaFeed = observer(function BuscaFeed() {
@@ -32,8 +50,12 @@ export const BuscaFeed = observer(function BuscaFeed() {
 });
 
 /** The match search; `viewOnly` leaves out the pick button. */
-export const BuscaJogo = observer(function BuscaJogo(_props: { map: DefaultMap; viewOnly: boolean }) {
-  return <SearchPlaceholder name="BuscaJogo" />;
+export const BuscaJogo = observer(function BuscaJogo(props: SearchViewProps) {
+  return (
+    <Suspense fallback={<LoadingView height={100} />}>
+      <MatchView {...props} />
+    </Suspense>
+  );
 });
 
 /** The chosen search in a modal bottom sheet with a transparent background. */
@@ -54,9 +76,9 @@ export const SearchSheet = observer(function SearchSheet({
       initialBreakpoint={1}
       onDidDismiss={onClose}
     >
-      {name === "BuscaNews" && <BuscaNews map={map} viewOnly />}
+      {name === "BuscaNews" && <BuscaNews map={map} viewOnly onClose={onClose} />}
       {name === "BuscaFeed" && <BuscaFeed />}
-      {name === "BuscaJogo" && <BuscaJogo map={map} viewOnly />}
+      {name === "BuscaJogo" && <BuscaJogo map={map} viewOnly onClose={onClose} />}
     </IonModal>
   );
 });

@@ -2,6 +2,7 @@
 // group phases and the home preview.
 import { IonIcon } from "@ionic/react";
 import { shieldOutline } from "ionicons/icons";
+import type { Positions } from "@/models/campeonatos";
 import { Time } from "@/models/time";
 import type { TimesTabela } from "@/models/times_tabela";
 import { toNamed } from "@/services/navigation";
@@ -76,6 +77,20 @@ export function ShieldHead() {
   return (
     <div className="standings-shield">
       <IonIcon icon={shieldOutline} aria-hidden="true" />
+    </div>
+  );
+}
+
+/** The table zones: a square of each zone's colour and its name. */
+export function PositionsLegend({ positions }: { positions: readonly Positions[] }) {
+  return (
+    <div className="standings-card standings-legend">
+      {positions.map((p) => (
+        <div key={`${p.name}-${p.start}-${p.end}`} className="standings-legend__line">
+          <span className="standings-legend__square" style={{ background: p.color ?? "transparent" }} />
+          <strong>{t(p.name ?? "")}</strong>
+        </div>
+      ))}
     </div>
   );
 }

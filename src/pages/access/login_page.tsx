@@ -1,6 +1,6 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+import { LoginView } from "@/features/account/access_views";
 
 /** The sign-in page. Reads nothing from its navigation. */
 export function LoginPage() {
-  return <PlaceholderPage page="LoginPage" title="fazer_login" />;
+  return <LoginView />;
 }

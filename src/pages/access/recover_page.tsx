@@ -1,6 +1,6 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+import { RecoverView } from "@/features/account/access_views";
 
-/** The password-recovery page. Reads nothing from its navigation. */
+/** The password recovery page. Reads nothing from its navigation. */
 export function RecoverPage() {
-  return <PlaceholderPage page="RecoverPage" title="recuperar_senha" />;
+  return <RecoverView />;
 }

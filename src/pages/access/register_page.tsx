@@ -1,6 +1,6 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+import { RegisterView } from "@/features/account/access_views";
 
 /** The registration page. Reads nothing from its navigation. */
 export function RegisterPage() {
-  return <PlaceholderPage page="RegisterPage" title="criar_conta" />;
+  return <RegisterView />;
 }

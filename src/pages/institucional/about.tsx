@@ -1,6 +1,6 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+import { AboutView } from "@/features/institucional/about_view";
 
 /** About the app. Reads nothing from its navigation. */
 export function About() {
-  return <PlaceholderPage page="About" title="sobre" />;
+  return <AboutView />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+import { ContatoView } from "@/features/institucional/contato_view";
 
 /** The contact form. Reads nothing from its navigation. */
 export function ContatoPage() {
-  return <PlaceholderPage page="ContatoPage" title="contato" />;
+  return <ContatoView />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+import { DocumentPage } from "@/features/institucional/document_page";
 
-/** The community guidelines. Reads nothing from its navigation. */
+/** The club's document; reads nothing from its navigation. */
 export function DiretrizesPage() {
-  return <PlaceholderPage page="DiretrizesPage" title="diretrizes_da_comunidade" />;
+  return <DocumentPage kind="diretrizes" />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+import { DocumentPage } from "@/features/institucional/document_page";
 
-/** The privacy policy. Reads nothing from its navigation. */
+/** The club's document; reads nothing from its navigation. */
 export function Privacy() {
-  return <PlaceholderPage page="Privacy" title="politicadeprivacidade" />;
+  return <DocumentPage kind="privacy" />;
 }

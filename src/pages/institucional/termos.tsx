@@ -1,6 +1,6 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+import { DocumentPage } from "@/features/institucional/document_page";
 
-/** The terms of use. Reads nothing from its navigation. */
+/** The club's document; reads nothing from its navigation. */
 export function Termos() {
-  return <PlaceholderPage page="Termos" title="termosdeuso" />;
+  return <DocumentPage kind="terms" />;
 }

@@ -1,20 +1,48 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
-import { param } from "@/services/navigation";
-import { useRouteEntry } from "@/services/route_scope";
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { AdsController } from "@/controller/ads_controller";
+import { AuthController } from "@/controller/auth_controller";
+import { Req } from "@/controller/default_map";
+import { find } from "@/core/registry";
+import { CardNews } from "@/features/news/card_news";
+import { PreviewPostState } from "@/features/news/preview_post_state";
+import { useStartedPageState } from "@/pages/page_state";
+import { t } from "@/translation";
+import { AdsPage } from "@/ui/ads_page";
+import { LoadingView } from "@/ui/loading_view";
+import { RefreshPage } from "@/ui/refresh_page";
 
-/** The article preview page; it never overwrites a parameter. */
-export function PreviewPost() {
-  const entry = useRouteEntry();
+/** The article a comment notification names, as a card with that comment's replies over it. */
+export const PreviewPost = observer(function PreviewPost() {
+  const state = useStartedPageState((entry) => new PreviewPostState(entry));
+  const { post, status } = state;
+  const banner = find(AdsController).slot("adArticle1").banner;
   return (
-    <PlaceholderPage
-      page="PreviewPost"
-      title="noticias"
-      values={[
-        // An absent id asks for the article with an empty one.
-        { label: "idpost", value: param(entry, "idpost") ?? "" },
-        { label: "idapp", value: param(entry, "idapp") },
-        { label: "idcomment", value: param(entry, "idcomment") },
-      ]}
-    />
+    <IonPage data-page="PreviewPost">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+          <IonTitle>{t("artigo")}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {banner && (
+          <AdsPage unitId={find(AuthController).infoMain.admob?.bannerarticle} ads="adArticle1" noDispose />
+        )}
+        {post._id && <CardNews key={post._id} post={post} status={state.map} idTime={state.idapp} />}
+        {status === Req.loading && <LoadingView height={200} />}
+        {status === Req.failed && <RefreshPage retry={() => void state.getData()} />}
+      </IonContent>
+    </IonPage>
   );
-}
+});

@@ -1,6 +1,6 @@
-import { TabPlaceholder } from "@/pages/tabs/tab_placeholder";
+import { SettingsView } from "@/features/account/settings_view";
 
 /** The settings tab, with the accounts feature. */
 export function SettingsPage() {
-  return <TabPlaceholder page="SettingsPage" title="eu" />;
+  return <SettingsView />;
 }

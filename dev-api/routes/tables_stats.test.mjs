@@ -1,0 +1,38 @@
+import { CampeoesModel } from "@/models/campeoes";
+import { JogadoresModel } from "@/models/jogadores";
+import { soccerFields } from "@/services/envelope";
+import { createRouter } from "../router.mjs";
+import { mountTablesStats } from "./tables_stats.mjs";
+
+const router = createRouter();
+mountTablesStats(router);
+const get = (path, query = {}) => {
+  const { handler, params } = router.match("GET", `/soccer/api/v1${path}`);
+  const fields = { deviceId: "d1", ...query };
+  Object.assign(fields, soccerFields(fields, "pt_BR"));
+  return handler({ params, query: fields, headers: { authorization: "x" } });
+};
+
+describe("championship statistics stand-in", () => {
+  it("serves champions of the seasons up to the one asked for", () => {
+    const all = CampeoesModel.fromJson(get("/campeonatos/taca-continental/campeoes", { year: "2024" }).json);
+    expect(all.campeoes?.map((c) => c.date)).toEqual(["2024", "2023"]);
+    expect(all.campeoes?.every((c) => c.time?.name)).toBe(true);
+  });
+
+  it("serves scorers and card lists the app reads, red cards only for those sent off", () => {
+    const scorers =
+      JogadoresModel.fromJson(get("/campeonatos/liga-nacional-a/artilheiros").json).jogadores ?? [];
+    const red =
+      JogadoresModel.fromJson(get("/campeonatos/liga-nacional-a/cartoes", { card: "red" }).json).jogadores ??
+      [];
+    expect(scorers).toHaveLength(12);
+    expect(red.length).toBeGreaterThan(0);
+    expect(red.length).toBeLessThan(12);
+    expect(red.every((p) => p.redCard)).toBe(true);
+  });
+
+  it("answers an unknown championship with an error body", () => {
+    expect(get("/campeonatos/nenhum/campeoes").status).toBe(404);
+  });
+});

@@ -1,0 +1,106 @@
+// The app bar's news and match searches, and a club's games by day and championship.
+import type { Page } from "@playwright/test";
+import { API, apiLog, expect, resetApi, test } from "./support";
+
+const VENTANIA = "5f1a0c3e9b2d4a6f8c7e1001";
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto(`${API}/`);
+  await expect(page.getByTestId("first-content")).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() => typeof window.__e2e?.toNamed === "function");
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page
+    .locator("ion-toolbar.app-bar")
+    .filter({ visible: true })
+    .getByRole("button", { name: "Opção" })
+    .click();
+  await page.locator('[data-menu="app-bar"]').getByText("Fazer uma pesquisa").click();
+}
+
+const gets = async (page: Page, path: string) =>
+  (await apiLog(page.request)).filter((r) => r.method === "GET" && r.path.endsWith(path));
+
+test.beforeEach(async ({ request }) => {
+  await resetApi(request);
+});
+
+test("the news search lists the latest news, finds by text and opens an article", async ({ page }) => {
+  await openHome(page);
+  await openSearch(page);
+  const sheet = page.locator('[data-sheet="BuscaNews"]');
+  await expect(sheet.locator(".article-preview").first()).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "Comentar notícia" })).toHaveCount(0);
+
+  const field = sheet.getByRole("searchbox", { name: "Fazer uma pesquisa" });
+  await field.fill("camisa");
+  await field.press("Enter");
+  await expect(sheet.locator(".article-preview").first()).toContainText("camisa");
+  const titles = await sheet.locator(".article-preview__title").allTextContents();
+  expect(titles.every((title) => title.toLowerCase().includes("camisa"))).toBe(true);
+  const searches = await gets(page, "/content/api/v3/news/all");
+  expect(searches.at(-1)?.query.q).toBe("camisa");
+  expect(searches.at(-1)?.headers.authorization ?? "").not.toMatch(/Bearer/);
+
+  await sheet.locator(".article-preview").first().click();
+  await expect(page.locator('[data-page="ViewPost"]').filter({ visible: true })).toBeVisible();
+});
+
+test("the match search opens on the club's name and finds matches by text", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId("tab-bar").getByRole("tab", { name: "Meu Time" }).click();
+  await openSearch(page);
+  const sheet = page.locator('[data-sheet="BuscaJogo"]');
+  const field = sheet.getByRole("searchbox", { name: "Nome do time" });
+  await expect(field).toHaveValue("Ventania");
+  await expect(sheet.locator(".match-list__item").first()).toBeVisible();
+  const first = (await gets(page, "/soccer/api/v1/jogos/"))[0];
+  expect(first.query.q).toBe("Ventania");
+  expect(first.query.lastDate).toBeUndefined();
+
+  await field.fill("Copa dos Litorais");
+  await field.press("Enter");
+  await expect
+    .poll(async () => (await gets(page, "/soccer/api/v1/jogos/")).at(-1)?.query.q)
+    .toBe("Copa dos Litorais");
+  await expect(sheet.locator(".match-list__item").first()).toBeVisible();
+});
+
+test("a club's games open on its summary and filter by day and championship", async ({ page }) => {
+  await openHome(page);
+  await page.evaluate((id) => {
+    const go = window.__e2e?.toNamed as ((name: string, args?: unknown) => unknown) | undefined;
+    go?.(`/time/${id}/jogos`, { club: { _id: id, name: "Ventania" } });
+  }, VENTANIA);
+  const tab = page.locator('[data-tab="jogos"]').filter({ visible: true });
+  await expect(tab.locator(".match-list__item").first()).toBeVisible();
+  await expect.poll(async () => (await gets(page, "/jogos/resume")).length).toBe(1);
+  expect((await gets(page, "/jogos/resume"))[0].query).toMatchObject({ idTime: VENTANIA, limit: "10" });
+
+  await tab.getByRole("button", { name: "Hoje", exact: true }).click();
+  await expect(tab.getByRole("button", { name: "Hoje", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect.poll(async () => (await gets(page, "/soccer/api/v1/jogos")).at(-1)?.query.date).toBe("hoje");
+
+  await tab.getByRole("button", { name: "Outra data", exact: true }).click();
+  const popup = page.getByRole("dialog", { name: "Outra data" });
+  await popup.getByLabel("Outra data").fill("2025-01-05");
+  await popup.getByRole("button", { name: "Buscar" }).click();
+  await expect(tab.getByRole("button", { name: "1-5-2025", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect
+    .poll(async () => (await gets(page, "/soccer/api/v1/jogos")).at(-1)?.query.date)
+    .toBe("1-5-2025");
+
+  await tab.locator(".games-chip").filter({ hasText: "Copa dos Litorais" }).click();
+  await expect
+    .poll(async () => (await gets(page, "/soccer/api/v1/jogos")).at(-1)?.query.campeonato)
+    .toBe("copa-dos-litorais");
+  const sent = (await gets(page, "/soccer/api/v1/jogos")).map((r) => r.query.date);
+  expect(sent).not.toContain("outra_data");
+});

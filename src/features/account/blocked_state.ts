@@ -1,0 +1,83 @@
+// The members the signed-in member blocked: pages as the list scrolls, unblock per row.
+
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { ignored } from "@/core/ignored";
+import type { AccountDeps } from "@/features/account/account_deps";
+import { nearEnd } from "@/features/comments/comment_cursor";
+import type { User } from "@/models/user";
+import { UsersLike } from "@/models/users_like";
+import { blockedUsersRequest, unblockRequest } from "@/services/account_api";
+
+/** 0 shown, 1 loading, 3 failed, 10 the last load brought no rows. */
+export const BLOCKED = { shown: 0, loading: 1, failed: 3, ended: 10 } as const;
+
+export class BlockUsersState {
+  rows: User[] = [];
+  request: number = BLOCKED.shown;
+  // The page a failed load asked for, so the retry asks for it again.
+  private failedAt: number | undefined;
+
+  constructor(private readonly deps: AccountDeps) {
+    makeObservable(this, { rows: observable.ref, request: observable, setRequest: action });
+  }
+
+  setRequest(n: number): void {
+    this.request = n;
+  }
+
+  init(): void {
+    void this.getUsers();
+  }
+
+  async getUsers(held?: number): Promise<void> {
+    this.setRequest(BLOCKED.loading);
+    try {
+      const users = UsersLike.fromJson(
+        await this.deps.send(blockedUsersRequest(this.deps.viewer(), held)),
+      ).users;
+      runInAction(() => {
+        if (users.length > 0) {
+          this.rows = [...this.rows, ...users];
+          this.request = BLOCKED.shown;
+        } else {
+          this.request = BLOCKED.ended;
+        }
+      });
+    } catch {
+      this.failedAt = held;
+      this.setRequest(BLOCKED.failed);
+    }
+  }
+
+  retry(): void {
+    void this.getUsers(this.failedAt);
+  }
+
+  /** Load more once the scroll passes 90% of its extent. */
+  onScroll(position: number, maxExtent: number): void {
+    if (!nearEnd(position, maxExtent)) return;
+    if (this.request === BLOCKED.loading || this.request === BLOCKED.ended || this.rows.length === 0) return;
+    void this.getUsers(this.rows.length);
+  }
+
+  blockUser(member: User): void {
+    this.deps.alert.confirm("desbloquear_usuario", "confirmar", (close) => {
+      close();
+      void this._blockUser(member);
+    });
+  }
+
+  async _blockUser(member: User): Promise<void> {
+    try {
+      const reply = await this.deps.send(unblockRequest(member._id, this.deps.viewer()));
+      if (!Object.hasOwn(reply, "block")) return;
+      runInAction(() => {
+        this.rows = this.rows.filter((r) => r !== member);
+        this.request = BLOCKED.shown;
+      });
+    } catch (error) {
+      // the row stays; nothing is shown
+      ignored(error, "unblock");
+    }
+  }
+}

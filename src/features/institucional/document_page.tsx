@@ -1,0 +1,65 @@
+// The guidelines, privacy and terms pages: the club's document as sanitised HTML.
+import "./institucional.css";
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { AuthController } from "@/controller/auth_controller";
+import { find } from "@/core/registry";
+import { DOC, type DocumentDeps, DocumentState } from "@/features/institucional/document_state";
+import { HtmlArticle } from "@/features/news/html_article";
+import type { DocumentKind } from "@/services/account_api";
+import { ApiService } from "@/services/api_service";
+import { send } from "@/services/comments_api";
+import { t } from "@/translation";
+import { LoadingView } from "@/ui/loading_view";
+import { RefreshPage } from "@/ui/refresh_page";
+
+function documentDeps(): DocumentDeps {
+  const api = new ApiService();
+  const auth = find(AuthController);
+  return { send: (req) => send(api, req), lang: () => auth.lang, deviceId: () => auth.deviceId };
+}
+
+const PAGES: Record<DocumentKind, { page: string; title: string }> = {
+  diretrizes: { page: "DiretrizesPage", title: "diretrizes_da_comunidade" },
+  privacy: { page: "Privacy", title: "politicadeprivacidade" },
+  terms: { page: "Termos", title: "termosdeuso" },
+};
+
+export const DocumentPage = observer(function DocumentPage({ kind }: { kind: DocumentKind }) {
+  const [state] = useState(() => new DocumentState(kind, documentDeps()));
+  useEffect(() => void state.load(), [state]);
+  const { page, title } = PAGES[kind];
+  const status = state.selectIndex;
+  const content = state.document.content;
+  // The privacy page keeps a loaded text on screen whatever the status.
+  const showText = kind === "privacy" ? content !== undefined : status === DOC.shown;
+  return (
+    <IonPage data-page={page}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+          <IonTitle>{t(title)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="document-body">
+          {showText && <HtmlArticle className="document-text" html={content ?? ""} />}
+          {status === DOC.loading && <LoadingView height={100} />}
+          {status === DOC.failed && <RefreshPage retry={() => void state.load()} />}
+          {status === DOC.empty && <p className="document-empty">{t("em_construcao")}</p>}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});

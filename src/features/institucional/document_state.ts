@@ -1,0 +1,46 @@
+// One institutional document: loaded when its page opens, never cached.
+import { action, makeObservable, observable } from "mobx";
+import { Institucional } from "@/models/institucional";
+import type { Json } from "@/models/read";
+import { type AccountRequest, type DocumentKind, documentRequest } from "@/services/account_api";
+
+/** 0 shown, 1 loading, 2 failed, 3 the server has no text. */
+export const DOC = { shown: 0, loading: 1, failed: 2, empty: 3 } as const;
+
+export interface DocumentDeps {
+  send(req: AccountRequest): Promise<Json>;
+  /** The interface locale, as "pt_BR". */
+  lang(): string;
+  deviceId(): string;
+}
+
+export class DocumentState {
+  selectIndex: number = DOC.loading;
+  document = new Institucional();
+
+  constructor(
+    readonly kind: DocumentKind,
+    private readonly deps: DocumentDeps,
+  ) {
+    makeObservable(this, { selectIndex: observable, document: observable.ref, setAndUpdate: action });
+  }
+
+  setAndUpdate(n: number, document?: Institucional): void {
+    if (document) this.document = document;
+    this.selectIndex = n;
+  }
+
+  async load(): Promise<void> {
+    this.setAndUpdate(DOC.loading);
+    try {
+      const doc = Institucional.fromJson(
+        await this.deps.send(documentRequest(this.kind, this.deps.lang(), this.deps.deviceId())),
+      );
+      // An empty text is a document; only a missing one is "under construction".
+      if (doc.content === undefined) this.setAndUpdate(DOC.empty);
+      else this.setAndUpdate(DOC.shown, doc);
+    } catch {
+      this.setAndUpdate(DOC.failed);
+    }
+  }
+}

@@ -1,0 +1,6 @@
+// What the app bar's search sheets show.
+import { BuscaJogo } from "@/features/match/busca_jogo";
+import { BuscaNews } from "@/features/news/busca_news";
+import type { SearchViews } from "@/ui/search_views";
+
+export const searchViews: SearchViews = { BuscaNews, BuscaJogo };

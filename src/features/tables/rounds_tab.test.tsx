@@ -1,0 +1,64 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { AuthController } from "@/controller/auth_controller";
+import { DefaultMap } from "@/controller/default_map";
+import { put, resetRegistry } from "@/core/registry";
+import { RodadaPontosCorridos } from "@/features/tables/rounds_tab";
+import { Campeonatos } from "@/models/campeonatos";
+import { settle } from "@/test/fake_comment_deps";
+import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
+import { withBuiltInTexts } from "@/test/texts";
+
+vi.mock("@ionic/react", async (original) => ({
+  ...(await original()),
+  ...(await import("@/test/ionic_plain")).ionicPlain,
+  IonRefresher: () => null,
+  IonRefresherContent: () => null,
+}));
+vi.mock("@/features/match/match_list", () => ({
+  MatchList: ({ jogos }: { jogos: { id?: string }[] }) => <p>{jogos.length} matches</p>,
+}));
+
+withBuiltInTexts();
+
+let net: FakeFetch;
+let map: DefaultMap;
+
+beforeEach(() => {
+  resetRegistry();
+  net = installFakeFetch();
+  put(AuthController, new AuthController()).setDeviceInfo("dev-1");
+  map = new DefaultMap();
+  map.campeonato = new Campeonatos({ url: "liga", year: "2025" });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe("rounds tab view", () => {
+  it("a season without rounds shows neither strip nor empty message", async () => {
+    net.reply({ json: { rodadas: [] } });
+    const view = render(<RodadaPontosCorridos map={map} />);
+    await act(settle);
+    expect(view.container.querySelector(".round-strip")).toBeNull();
+    expect(screen.queryByText("Lista vazia")).toBeNull();
+  });
+
+  it("a round without matches shows the empty message under the strip", async () => {
+    net.reply({
+      json: {
+        rodadas: [
+          { id: "r1", jogos: [{ _id: "m1" }] },
+          { id: "r2", jogos: [] },
+        ],
+      },
+    });
+    render(<RodadaPontosCorridos map={map} />);
+    await act(settle);
+    expect(screen.getByText("1 matches")).toBeInTheDocument();
+    act(() => screen.getByRole("button", { name: "2" }).click());
+    expect(screen.getByRole("button", { name: "2" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByText("Lista vazia")).toBeInTheDocument();
+  });
+});

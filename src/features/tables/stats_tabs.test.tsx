@@ -1,0 +1,77 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { AuthController } from "@/controller/auth_controller";
+import { DefaultMap, Req } from "@/controller/default_map";
+import { put, resetRegistry } from "@/core/registry";
+import { CampeoesCampeonatoPage } from "@/features/tables/champions_tab";
+import { InfoJogadorPage } from "@/features/tables/player_stats_tab";
+import { Campeonatos } from "@/models/campeonatos";
+import { settle } from "@/test/fake_comment_deps";
+import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
+import { campeao, jogador } from "@/test/tables.samples";
+import { withBuiltInTexts } from "@/test/texts";
+
+vi.mock("@ionic/react", async (original) => ({
+  ...(await original()),
+  ...(await import("@/test/ionic_plain")).ionicPlain,
+  IonRefresher: () => null,
+  IonRefresherContent: () => null,
+}));
+
+withBuiltInTexts();
+
+let net: FakeFetch;
+let map: DefaultMap;
+
+beforeEach(() => {
+  resetRegistry();
+  net = installFakeFetch();
+  const auth = put(AuthController, new AuthController());
+  auth.setDeviceInfo("dev-1");
+  map = new DefaultMap();
+  map.campeonato = new Campeonatos({ url: "liga", year: "2025" });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe("champions tab", () => {
+  it("lists the season's champions and reloads them for a new season", async () => {
+    net.reply({ json: { campeoes: [campeao] } }, { json: { campeoes: [] } });
+    render(<CampeoesCampeonatoPage map={map} />);
+    await act(settle);
+    expect(screen.getByText(campeao.time.name)).toBeInTheDocument();
+    expect(net.last.query).toMatchObject({ year: "2025", deviceId: "dev-1" });
+    act(() =>
+      map.update((m) => {
+        if (m.campeonato) m.campeonato.year = "2024";
+        m.request6 = Req.reload;
+      }),
+    );
+    await act(settle);
+    expect(net.last.query.year).toBe("2024");
+    expect(screen.getByText("Lista vazia")).toBeInTheDocument();
+  });
+
+  it("shows the retry page for a reply without champions", async () => {
+    net.reply({ json: {} });
+    render(<CampeoesCampeonatoPage map={map} />);
+    await act(settle);
+    expect(map.request6).toBe(Req.failed);
+    expect(screen.getByRole("button", { name: /atualizar|refresh/i })).toBeInTheDocument();
+  });
+});
+
+describe("player statistics tab", () => {
+  it("shows the red-card count in the slot it was given", async () => {
+    net.reply({ json: { jogadores: [jogador] } });
+    render(<InfoJogadorPage path="cartoes" card="red" map={map} slot={4} />);
+    await act(settle);
+    expect(net.last.url.pathname).toMatch(/\/campeonatos\/liga\/cartoes$/);
+    expect(net.last.query.card).toBe("red");
+    expect(map.request4).toBe(Req.loaded);
+    expect(screen.getByText("2")).toBeInTheDocument();
+    expect(screen.getByText("Cartões vermelhos")).toBeInTheDocument();
+  });
+});
