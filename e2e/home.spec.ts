@@ -83,9 +83,12 @@ test("a card opens its comments and its article, and a signed-out like asks for 
   await sheet.getByRole("button", { name: "Voltar" }).click();
   await expect(sheet).toBeHidden();
 
+  const title = ((await first.locator(".card-news__title").textContent()) ?? "").trim();
   await first.locator(".card-news__title").click();
   const article = page.locator('[data-page="ViewPost"]').filter({ visible: true });
-  await expect(article.getByRole("heading", { level: 1 })).toBeVisible();
+  await expect(article).toContainText(title);
+  const loads = (await apiLog(page.request)).filter((r) => r.path === `${CONTENT}/news/url/${NEWS_ID}`);
+  expect(loads[0]?.query).toMatchObject({ app: "demo-app" });
 });
 
 test("a signed-in like is sent, and one the server refuses goes back", async ({ page, allowConsole }) => {
