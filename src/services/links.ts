@@ -15,8 +15,8 @@ import { PrefKey } from "@/services/device_store";
 import { toNamed } from "@/services/navigation";
 import { readDateTime } from "@/utils/date_time";
 import { getDayDiff, localDateTimeText } from "@/utils/format";
-import { isAppPath } from "@/utils/html";
 import { outboundLink, STORE_SCHEMES } from "@/utils/outbound_link";
+import { isAppPath } from "@/utils/urls";
 
 const YOUTUBE = /^(?:https?:\/\/)?(?:www\.)?(?:m\.)?(?:youtube\.com|youtu\.be)\/.+$/;
 

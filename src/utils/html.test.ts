@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { embedUrl, isLinkAllowed, sanitizeHtml } from "@/utils/html";
+import { sanitizeHtml } from "@/utils/html";
+import { embedUrl, isLinkAllowed } from "@/utils/urls";
 
 const render = (html: string, profile?: "message" | "article") => {
   const div = document.createElement("div");

@@ -7,7 +7,7 @@ import type { Jogos } from "@/models/jogos";
 import type { AoVivo, Jogador } from "@/models/live";
 import { t } from "@/translation";
 import { AvatarUser, assetUrl } from "@/ui/avatar_user";
-import { imageUrl } from "@/utils/html";
+import { imageUrl } from "@/utils/urls";
 
 const Minute = observer(function Minute({ event }: { event: AoVivo }) {
   return (

@@ -1,6 +1,7 @@
 // The line-up tab: the line-up the shared match carries, or the one the football-data API
 // gives when it carries none, stored into that match.
 import { type DefaultMap, Req } from "@/controller/default_map";
+import { LoadSequence } from "@/features/comments/comment_cursor";
 import { type MatchDeps, matchDeps } from "@/features/match/match_deps";
 import { MatchTabState } from "@/features/match/tab_state";
 import { EscalacaoJogo } from "@/models/escalacao";
@@ -11,6 +12,9 @@ export const hasLineup = (match: Jogos): boolean =>
   match.escalacao?.time_a !== undefined || match.escalacao?.time_b !== undefined;
 
 export class EscalacaoJogoPageState extends MatchTabState {
+  // Only the latest load's answer is shown.
+  private readonly loads = new LoadSequence();
+
   constructor(page: DefaultMap, deps: MatchDeps = matchDeps()) {
     super(page, deps, "request3");
   }
@@ -21,11 +25,13 @@ export class EscalacaoJogoPageState extends MatchTabState {
 
   async getEscalacao({ onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {
     const match = this.jogo;
+    const ticket = this.loads.begin(true);
     if (!onRefresh) this.setAndUpdate(Req.loading);
     try {
       const reply = EscalacaoJogo.fromJson(
         await this.deps.soccerGet(`/jogos/${match.id ?? ""}/escalacao`, { deviceId: this.deps.deviceId() }),
       );
+      if (!this.loads.settle(ticket)) return;
       if (reply.time_a === undefined) {
         this.setAndUpdate(Req.empty);
         return;
@@ -35,7 +41,7 @@ export class EscalacaoJogoPageState extends MatchTabState {
         m.request3 = Req.loaded;
       });
     } catch {
-      this.setAndUpdate(Req.failed);
+      if (this.loads.settle(ticket)) this.setAndUpdate(Req.failed);
     }
   }
 }

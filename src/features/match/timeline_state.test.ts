@@ -5,7 +5,7 @@ import { Jogos } from "@/models/jogos";
 import { AoVivo } from "@/models/live";
 import type { Json } from "@/models/read";
 import { User } from "@/models/user";
-import { FakeMatchDeps } from "@/test/fake_match_deps";
+import { deferred, FakeMatchDeps } from "@/test/fake_match_deps";
 import { withBuiltInTexts } from "@/test/texts";
 
 withBuiltInTexts();
@@ -180,5 +180,23 @@ describe("eventShare", () => {
     ],
   ])("%s", (_, json, out) => {
     expect(eventShare(AoVivo.fromJson(json), match)).toEqual(out);
+  });
+});
+
+describe("TimeLinePageState, overlapping loads", () => {
+  it("a pull supersedes the first load still on its way, and no next page starts before it is in", async () => {
+    const slow = deferred<Json>();
+    const { deps, calls } = fakeDeps();
+    deps.reply("GET /jogos/m1/aovivo", slow.promise, { aovivo: [ev("new")] });
+    const page = pageWith();
+    const state = new TimeLinePageState(page, deps);
+    const first = state.getJogo();
+    const pull = state.getJogo({ onRefresh: true });
+    await state.getJogo({ lastId: 0 });
+    await pull;
+    slow.resolve({ aovivo: [ev("old")] });
+    await first;
+    expect(state.jogo.aovivo?.map((e) => e._id)).toEqual(["new"]);
+    expect(calls()).toHaveLength(2);
   });
 });

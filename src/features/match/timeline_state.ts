@@ -2,6 +2,7 @@
 // score into the match the page shares with its tabs, and the share of one event.
 import { reaction } from "mobx";
 import { type DefaultMap, Req } from "@/controller/default_map";
+import { LoadSequence } from "@/features/comments/comment_cursor";
 import { type MatchDeps, matchDeps } from "@/features/match/match_deps";
 import { MatchTabState } from "@/features/match/tab_state";
 import { mergeEvents, mergeLiveState } from "@/features/match/timeline_merge";
@@ -31,6 +32,8 @@ export function eventShare(event: AoVivo, match: Jogos): { title: string; cover:
 }
 
 export class TimeLinePageState extends MatchTabState {
+  private readonly loads = new LoadSequence();
+
   constructor(page: DefaultMap, deps: MatchDeps = matchDeps()) {
     super(page, deps, "request2");
   }
@@ -49,13 +52,16 @@ export class TimeLinePageState extends MatchTabState {
 
   async getJogo({ lastId, onRefresh = false }: { lastId?: number; onRefresh?: boolean } = {}): Promise<void> {
     const match = this.jogo;
+    const next = lastId !== undefined && !onRefresh;
+    // A first page supersedes what is on its way; no next page starts before it is in.
+    const ticket = this.loads.begin(!next);
+    if (ticket === 0) return;
     if (onRefresh)
       this.page.update(() => {
         match.aovivo = [];
       });
     else this.setAndUpdate(Req.loading);
     const query: Fields = { deviceId: this.deps.deviceId() };
-    const next = lastId !== undefined && !onRefresh;
     if (next) {
       const listed = match.aovivo?.length ?? 0;
       query.lastId = listed;
@@ -63,6 +69,7 @@ export class TimeLinePageState extends MatchTabState {
     }
     try {
       const reply = Jogos.fromJson(await this.deps.soccerGet(`/jogos/${match.id ?? ""}/aovivo`, query));
+      if (!this.loads.settle(ticket)) return;
       const events = reply.aovivo ?? [];
       this.page.update((m) => {
         mergeLiveState(match, reply);
@@ -70,7 +77,7 @@ export class TimeLinePageState extends MatchTabState {
         m.request2 = events.length > 0 ? Req.loaded : Req.empty;
       });
     } catch {
-      this.setAndUpdate(Req.failed);
+      if (this.loads.settle(ticket)) this.setAndUpdate(Req.failed);
     }
   }
 

@@ -95,3 +95,20 @@ describe("ArticlePageState", () => {
     expect(order).toEqual([]);
   });
 });
+
+describe("ArticlePageState, overlapping loads", () => {
+  it("a retry's answer wins over the earlier load's late one", async () => {
+    let release: (v: Json) => void = () => {};
+    const late = new Promise<Json>((r) => {
+      release = r;
+    });
+    const replies = [late, Promise.resolve({ posts: [{ _id: "a1", title: "Novo" }] })];
+    const { deps } = fakeDeps(() => replies.shift() ?? Promise.resolve({}));
+    const state = new ArticlePageState({ _id: "a1" }, deps);
+    const first = state.getPost();
+    await state.getPost();
+    release({ posts: [{ _id: "a1", title: "Antigo" }] });
+    await first;
+    expect(state.post.title).toBe("Novo");
+  });
+});

@@ -8,7 +8,7 @@ import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
 import { LoadingView } from "@/ui/loading_view";
 import { lazyView, OnDemand } from "@/ui/on_demand";
-import { imageUrl } from "@/utils/html";
+import { imageUrl } from "@/utils/urls";
 
 const VideoSheet = lazyView(() => import("@/features/news/video_sheet").then((m) => m.VideoSheet));
 

@@ -1,14 +1,16 @@
 // The poster of an uploaded video: it asks once for the video's news record, whose counts
 // the player shows, and builds the community record the player plays.
+
 import { action, makeObservable, observable } from "mobx";
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { Thumbnail, Video } from "@/models/comment_parts";
 import { Comments } from "@/models/comments";
 import { Posts } from "@/models/posts";
 import { PostsNews } from "@/models/posts_news";
 import { ApiService } from "@/services/api_service";
-import { httpsUrl } from "@/utils/html";
+import { httpsUrl } from "@/utils/urls";
 
 export interface PosterArgs {
   poster: string | undefined;
@@ -72,8 +74,9 @@ export class PreviewVideoEmptyState {
     try {
       const reply = await this.deps.api.httpGet(`/news/info/${this.args.id}`, this.deps.viewer());
       this.loaded(PostsNews.fromJson(reply).posts?.[0]);
-    } catch {
+    } catch (e) {
       // The player works without counts, so the poster is shown all the same.
+      ignored(e, "video info");
       this.loaded(undefined);
     }
   }

@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { clock } from "@/core/clock";
 import { t } from "@/translation";
 import { LoadingView } from "@/ui/loading_view";
-import { embedUrl } from "@/utils/html";
+import { embedUrl } from "@/utils/urls";
 
 // A frame reports no network failure of its own; a page that has not loaded by then has failed.
 export const WEB_VIEW_TIMEOUT_MS = 20_000;
