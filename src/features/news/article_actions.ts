@@ -1,5 +1,6 @@
 // The article page's actions: the like of its app bar, the shares of its buttons and the
 // text-size choice. The like is the news card's: shown at once, back with a message when refused.
+
 import { AuthController } from "@/controller/auth_controller";
 import type { DefaultMap } from "@/controller/default_map";
 import { ignored } from "@/core/ignored";

@@ -6,6 +6,7 @@ import { AuthController } from "@/controller/auth_controller";
 import { DefaultMap, Req } from "@/controller/default_map";
 import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
+import { LoadSequence } from "@/features/comments/comment_cursor";
 import { Posts } from "@/models/posts";
 import { PostsNews } from "@/models/posts_news";
 import type { Json } from "@/models/read";
@@ -44,6 +45,8 @@ export class ArticlePageState {
   post: Posts;
   readonly page = new DefaultMap();
   private cancels: (() => void)[] = [];
+  // A retry supersedes a load still on its way.
+  private readonly loads = new LoadSequence();
 
   constructor(
     initial: Partial<Posts>,
@@ -99,6 +102,7 @@ export class ArticlePageState {
   }
 
   async getPost(): Promise<void> {
+    const ticket = this.loads.begin(true);
     this.setStatus(Req.loading);
     try {
       const query: Fields = {};
@@ -107,6 +111,7 @@ export class ArticlePageState {
       const reply = PostsNews.fromJson(
         await this.deps.get(`/news/url/${this.post._id ?? ""}`, query, this.appId()),
       );
+      if (!this.loads.settle(ticket)) return;
       if (!reply.posts) throw new Error("no posts");
       const found = reply.posts[0];
       if (!found) {
@@ -120,7 +125,7 @@ export class ArticlePageState {
       );
       if (!found.linkExternal) quietly(this.deps.ads.loadArticle2());
     } catch {
-      this.setStatus(Req.failed);
+      if (this.loads.settle(ticket)) this.setStatus(Req.failed);
     }
   }
 

@@ -1,4 +1,5 @@
 // The media, link and embed blocks of an Editor.js document.
+
 import { IonIcon } from "@ionic/react";
 import { arrowForwardOutline, downloadOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
@@ -16,7 +17,7 @@ import { t } from "@/translation";
 import { AdsPage } from "@/ui/ads_page";
 import { AvatarUser } from "@/ui/avatar_user";
 import { openPhotoView } from "@/ui/photo_views";
-import { imageUrl, isWebUrl } from "@/utils/html";
+import { imageUrl, isWebUrl } from "@/utils/urls";
 
 const CAPTION_SIZE = 12;
 

@@ -1,7 +1,7 @@
+import { ignored } from "@/core/ignored";
 import "./content_blocks.css";
 import { observer } from "mobx-react-lite";
 import { AuthController } from "@/controller/auth_controller";
-import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import { OpenBrowser } from "@/services/links";
 import { SafeHtml } from "@/ui/safe_html";

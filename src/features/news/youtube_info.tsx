@@ -1,10 +1,10 @@
+import { ignored } from "@/core/ignored";
 import "./content_blocks.css";
 import { IonIcon } from "@ionic/react";
 import { logoYoutube, playCircle } from "ionicons/icons";
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { ignored } from "@/core/ignored";
 import { Youtube, YoutubeModel } from "@/models/youtube";
 import { ApiService } from "@/services/api_service";
 import { OpenLink } from "@/services/links";
@@ -12,7 +12,7 @@ import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
 import { LoadingView } from "@/ui/loading_view";
 import { shortText } from "@/utils/format";
-import { imageUrl } from "@/utils/html";
+import { imageUrl } from "@/utils/urls";
 
 /** Loads the details of one YouTube link once; any failure leaves the card empty. */
 export class YotubeInfoState {
