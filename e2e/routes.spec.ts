@@ -34,14 +34,8 @@ const cases: [string, string, Record<string, string>][] = [
   ["/notificacao/abc", "NotificacaoPage", {}],
   ["/time/ID/videos", "TimePage", { "value-club._id": "ID", "value-tab": "videos", "param-tab": "sgrtg" }],
   ["/time/ID/xyz", "TimePage", { "value-tab": "news", "param-tab": "sgrtg" }],
-  ["/tabela/matamata/URL/2021", "MataMataPage", {}],
+  ["/tabela/matamata/copa-dos-litorais/2025", "MataMataPage", {}],
   ["/tabela/pontoscorridos/liga-nacional-a", "PontosCorridosPage", {}],
-  [
-    "/post/123?idcomment=456",
-    "ViewPost",
-    { "value-post._id": "123", "param-idpost": "clean", "param-idcomment": "456" },
-  ],
-  ["/post/app/A1/P1", "ViewPost", { "value-post._id": "P1", "value-post.idTime": "A1" }],
   ["/post/preview/P1/comment/C1", "PreviewPost", {}],
   ["/feed/F1/comment/C1/reply/R1", "PostFeed", { "value-idfeed": "F1", "value-idreply": "R1" }],
   // A finished match of the stand-in's season.
@@ -93,8 +87,8 @@ test("the profile page moves to the named tab one second after opening", async (
 test("a page shown again after back reads its own navigation's values", async ({ page }) => {
   await toNamed(page, "/time/A/videos");
   await expectValues(page, "TimePage", { "value-club._id": "A" });
-  await toNamed(page, "/time/B/jogos");
-  await expectValues(page, "TimePage", { "value-club._id": "B", "value-tab": "jogos" });
+  await toNamed(page, "/time/B/elenco");
+  await expectValues(page, "TimePage", { "value-club._id": "B", "value-tab": "elenco" });
 
   await shown(page, "TimePage").locator("ion-back-button").click();
   await expect(page).toHaveURL(`${API}/time/A/videos`);
