@@ -36,7 +36,7 @@ const cases: [string, string, Record<string, string>][] = [
   ["/notificacao/abc", "NotificacaoPage", {}],
   ["/time/ID/videos", "TimePage", { "value-club._id": "ID", "value-tab": "videos", "param-tab": "sgrtg" }],
   ["/time/ID/xyz", "TimePage", { "value-tab": "news", "param-tab": "sgrtg" }],
-  ["/tabela/matamata/URL/2021", "MataMataPage", {}],
+  ["/tabela/matamata/copa-dos-litorais/2025", "MataMataPage", {}],
   ["/tabela/pontoscorridos/liga-nacional-a", "PontosCorridosPage", {}],
   // The article page itself: which article it loads is the next test's.
   ["/post/123?idcomment=456", "ViewPost", {}],
@@ -94,8 +94,8 @@ test("a page shown again after back reads its own navigation's values", async ({
   allowConsole(/status of 404/);
   await toNamed(page, "/time/A/videos");
   await expectValues(page, "TimePage", { "value-club._id": "A" });
-  await toNamed(page, "/time/B/jogos");
-  await expectValues(page, "TimePage", { "value-club._id": "B", "value-tab": "jogos" });
+  await toNamed(page, "/time/B/elenco");
+  await expectValues(page, "TimePage", { "value-club._id": "B", "value-tab": "elenco" });
 
   await shown(page, "TimePage").locator("ion-back-button").click();
   await expect(page).toHaveURL(`${API}/time/A/videos`);
