@@ -14,6 +14,7 @@ import { mountShortLink } from "./shortlink.mjs";
 import { mountSoccer } from "./soccer.mjs";
 import { mountTables } from "./tables.mjs";
 import { mountTablesStats } from "./tables_stats.mjs";
+import { mountTeam } from "./team.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -35,6 +36,7 @@ export function mountAll(router) {
   mountTablesStats(router);
   mountMatches(router);
   mountTables(router);
+  mountTeam(router);
   mountShortLink(router);
   mountPublisher(router);
 }

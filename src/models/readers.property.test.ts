@@ -18,10 +18,17 @@ import { Contact } from "@/models/contact";
 import { Cover } from "@/models/cover";
 import { DataApp } from "@/models/data_app";
 import * as Ej from "@/models/editorjs";
+import { Elenco, ElencoApp } from "@/models/elenco";
 import { EscalacaoJogo, Goleiro, Jogadores, Lines, TimeEscalacao } from "@/models/escalacao";
 import { Idiomas } from "@/models/idiomas";
 import { InfoApp } from "@/models/info_app";
 import { Institucional } from "@/models/institucional";
+import {
+  JogadorModel,
+  Jogador as Player,
+  Contact as PlayerContact,
+  Info as PlayerInfo,
+} from "@/models/jogador";
 import { CardCount, JogadoresModel, Jogador as StatsPlayer } from "@/models/jogadores";
 import { Jogos, JogosTime } from "@/models/jogos";
 import {
@@ -61,6 +68,8 @@ import { Data, Exit, ResApi, Upload } from "@/models/res_api";
 import { Rodadas, RodadasBrasileiraoApp } from "@/models/rodadas";
 import { Estadio, Info, Tecnico, Time, TimesBusca } from "@/models/time";
 import { TimesTabela } from "@/models/times_tabela";
+import { Atleta, TransferenciaModel, Transferencias } from "@/models/transferencias";
+import { CampeonatosTrofeu, TrofeusTime } from "@/models/trofeus";
 import { DataAposta, User } from "@/models/user";
 import { UserModel } from "@/models/user_model";
 import { UsersLike } from "@/models/users_like";
@@ -70,6 +79,7 @@ import { FieldTypes } from "@/test/field_types";
 import * as News from "@/test/news.samples";
 import * as S from "@/test/readers.samples";
 import * as Tb from "@/test/tables.samples";
+import * as Tm from "@/test/team.samples";
 
 type Reader = (json: unknown) => object;
 
@@ -188,6 +198,17 @@ const READERS: [string, Reader, unknown][] = [
   ["KeysMataMata", KeysMataMata.fromJson, S.plan],
   ["TableMataMata", TableMataMata.fromJson, S.tableMataMata],
   ["MataMataModel", MataMataModel.fromJson, { table: S.tableMataMata, campeonato: S.championship }],
+  ["Contact (player)", PlayerContact.fromJson, Tm.playerContact],
+  ["Info (player)", PlayerInfo.fromJson, Tm.playerInfo],
+  ["Jogador (player)", Player.fromJson, Tm.player],
+  ["JogadorModel", JogadorModel.fromJson, { jogador: Tm.player }],
+  ["Elenco", Elenco.fromJson, Tm.squadGroup],
+  ["ElencoApp", ElencoApp.fromJson, { elenco: [Tm.squadGroup] }],
+  ["CampeonatosTrofeu", CampeonatosTrofeu.fromJson, Tm.trophy],
+  ["TrofeusTime", TrofeusTime.fromJson, { campeonatos: [Tm.trophy] }],
+  ["Atleta", Atleta.fromJson, Tm.atleta],
+  ["Transferencias", Transferencias.fromJson, Tm.transfer],
+  ["TransferenciaModel", TransferenciaModel.fromJson, { transferencias: [Tm.transfer] }],
 ];
 
 /** Fields whose type no sample can show. */

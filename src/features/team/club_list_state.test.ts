@@ -1,0 +1,125 @@
+import { Req } from "@/controller/default_map";
+import { type ClubList, ClubListState, clubListRequest } from "@/features/team/club_list_state";
+import type { Json } from "@/models/read";
+import { TransferenciaModel, type Transferencias } from "@/models/transferencias";
+import type { Fields } from "@/services/envelope";
+import { transfer } from "@/test/team.samples";
+
+const TRANSFERS: ClubList<Transferencias> = {
+  path: "/transferencias",
+  read: (reply) => TransferenciaModel.fromJson(reply).transferencias,
+};
+const row = (id: string) => ({ ...transfer, _id: id, opened: undefined });
+const viewer = () => ({ deviceId: "d1", appClubId: "app-club" });
+
+/** A server whose replies are queued; each call is recorded. */
+function server(...replies: (Json | Error)[]) {
+  const calls: { path: string; query: Fields }[] = [];
+  const get = async (path: string, query: Fields) => {
+    calls.push({ path, query });
+    const next = replies.shift() ?? { transferencias: [] };
+    if (next instanceof Error) throw next;
+    return next;
+  };
+  return { calls, get };
+}
+
+describe("club list requests", () => {
+  it.each([
+    ["the first page", undefined, { deviceId: "d1" }],
+    ["a later page", [{ _id: "a" }, { _id: "b" }], { deviceId: "d1", lastId: "b", skip: "2" }],
+    ["a page after nothing", [], { deviceId: "d1" }],
+  ])("asks for %s", (_, after, query) => {
+    expect(clubListRequest("c 1", "/titulos", "d1", after)).toEqual({ path: "/times/c%201/titulos", query });
+  });
+});
+
+describe("club paged list", () => {
+  it("appends pages, stops on an empty one, and leaves list and state as they were on a reply without one", async () => {
+    const s = server({ transferencias: [row("a")] }, {}, { transferencias: [] });
+    const list = new ClubListState(TRANSFERS, undefined, s.get, viewer);
+    await list.load();
+    expect([list.status, list.rows.map((r) => r._id)]).toEqual([Req.loaded, ["a"]]);
+    expect(s.calls[0].path).toBe("/times/app-club/transferencias");
+    await list.load({ next: true });
+    expect([list.status, list.rows.length]).toEqual([Req.loaded, 1]);
+    await list.load({ next: true });
+    expect([list.status, list.rows.length]).toEqual([Req.noneForFilter, 1]);
+  });
+
+  it("retries the page that failed, so no row repeats", async () => {
+    const s = server({ transferencias: [row("a"), row("b")] }, new Error("offline"), {
+      transferencias: [row("c")],
+    });
+    const list = new ClubListState(TRANSFERS, "club-x", s.get, viewer);
+    await list.load();
+    await list.load({ next: true });
+    expect(list.status).toBe(Req.failed);
+    await list.retry();
+    expect(s.calls[2].query).toMatchObject({ lastId: "b", skip: "2" });
+    expect(list.rows.map((r) => r._id)).toEqual(["a", "b", "c"]);
+  });
+
+  it("retries the first page when that one failed, and a refresh shows the first page once", async () => {
+    const s = server(new Error("offline"), { transferencias: [row("a")] }, { transferencias: [row("a")] });
+    const list = new ClubListState(TRANSFERS, "club-x", s.get, viewer);
+    await list.load();
+    await list.retry();
+    expect(s.calls[1].query).toEqual({ deviceId: "d1" });
+    await list.load({ refresh: true });
+    expect(list.rows.map((r) => r._id)).toEqual(["a"]);
+  });
+
+  it("pages on a scroll past 90% only when shown or failed with rows held", async () => {
+    let release: (v: Json) => void = () => {};
+    const calls: Fields[] = [];
+    const get = (_: string, query: Fields) => {
+      calls.push(query);
+      return calls.length === 1
+        ? Promise.resolve({ transferencias: [row("a")] })
+        : new Promise<Json>((r) => {
+            release = r;
+          });
+    };
+    const list = new ClubListState(TRANSFERS, "club-x", get, viewer);
+    list.onScroll(100, 100);
+    expect(calls).toHaveLength(0);
+    await list.load();
+    list.onScroll(80, 100);
+    list.onScroll(95, 100);
+    list.onScroll(99, 100);
+    expect(calls).toHaveLength(2);
+    release({ transferencias: [] });
+    await Promise.resolve();
+    await Promise.resolve();
+    list.onScroll(99, 100);
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ["shown", Req.loaded, Req.loaded],
+    ["at the end", Req.noneForFilter, Req.loaded],
+    ["loading", Req.loading, Req.loading],
+    ["failed", Req.failed, Req.failed],
+  ])("flips a card while %s and leaves the state %i", (_, before, after) => {
+    const list = new ClubListState(TRANSFERS, "club-x", server().get, viewer);
+    const card = TransferenciaModel.fromJson({ transferencias: [row("a")] }).transferencias?.[0];
+    if (!card) throw new Error("no card");
+    list.map.update((m) => {
+      m.request = before;
+    });
+    list.toggle(card);
+    expect([card.opened, list.status]).toEqual([true, after]);
+    list.toggle(card);
+    expect(card.opened).toBe(false);
+  });
+
+  it("fails without a club", async () => {
+    const list = new ClubListState(TRANSFERS, undefined, server().get, () => ({
+      deviceId: "d",
+      appClubId: undefined,
+    }));
+    await list.load();
+    expect(list.status).toBe(Req.failed);
+  });
+});
