@@ -3,6 +3,7 @@ import { mountAccounts, resetAccounts } from "./accounts.mjs";
 import { mountArticleMedia } from "./article_media.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
+import { mountGame, resetGame } from "./game.mjs";
 import { mountLanguages } from "./languages.mjs";
 import { mountMatchShare } from "./match_share.mjs";
 import { mountMatches, resetMatches } from "./matches.mjs";
@@ -31,6 +32,7 @@ export function mountAll(router) {
   mountNews(router);
   mountArticleMedia(router);
   mountNotifications(router);
+  mountGame(router);
   mountPush(router);
   mountSoccer(router);
   mountTablesStats(router);
@@ -49,4 +51,5 @@ export function resetState() {
   resetNotifications();
   resetPublisher();
   resetMatches();
+  resetGame();
 }

@@ -23,9 +23,9 @@ export function contentClient(...mounts) {
   return {
     get,
     post,
-    /** Signs the demo member in and gives its record. */
-    signIn() {
-      const { json } = post("/access/login", { email: DEMO_EMAIL, password: digest(DEMO_PASSWORD) });
+    /** Signs the demo member (or another seeded member) in and gives its record. */
+    signIn(email = DEMO_EMAIL) {
+      const { json } = post("/access/login", { email, password: digest(DEMO_PASSWORD) });
       headers = { ...headers, authorization: `Bearer ${json.user.token}` };
       return json.user;
     },

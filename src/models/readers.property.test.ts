@@ -3,6 +3,7 @@
 import fc from "fast-check";
 import { AdmobAPP } from "@/models/admob_app";
 import { Api } from "@/models/api";
+import { DataInfoAposta, HistoricoAposta } from "@/models/aposta";
 import { Arbitros, RedCard, YellowCard } from "@/models/arbitros";
 import { FileData, Thumbnail } from "@/models/archives";
 import { Article } from "@/models/article";
@@ -66,6 +67,7 @@ import { NewsListCategory, PostsNews } from "@/models/posts_news";
 import { ReadError } from "@/models/read";
 import { Data, Exit, ResApi, Upload } from "@/models/res_api";
 import { Rodadas, RodadasBrasileiraoApp } from "@/models/rodadas";
+import { Store, StoreItems } from "@/models/store";
 import { Estadio, Info, Tecnico, Time, TimesBusca } from "@/models/time";
 import { TimesTabela } from "@/models/times_tabela";
 import { Atleta, TransferenciaModel, Transferencias } from "@/models/transferencias";
@@ -209,6 +211,10 @@ const READERS: [string, Reader, unknown][] = [
   ["Atleta", Atleta.fromJson, Tm.atleta],
   ["Transferencias", Transferencias.fromJson, Tm.transfer],
   ["TransferenciaModel", TransferenciaModel.fromJson, { transferencias: [Tm.transfer] }],
+  ["DataInfoAposta", DataInfoAposta.fromJson, S.infoAposta],
+  ["HistoricoAposta", HistoricoAposta.fromJson, { jogos: [S.infoAposta] }],
+  ["Store", Store.fromJson, S.prize],
+  ["StoreItems", StoreItems.fromJson, { store: [S.prize], termos: ["regra_1"] }],
 ];
 
 /** Fields whose type no sample can show. */

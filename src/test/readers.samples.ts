@@ -670,3 +670,26 @@ export const champInfo = {
   system: "pontos corridos",
   editions: "90",
 };
+
+export const infoAposta = {
+  _id: "ap1",
+  idJogo: "j1",
+  pontos: 5,
+  empate: 10,
+  timeA: 30,
+  timeB: 20,
+  endGame: false,
+  data: member.data,
+};
+
+export const prize = {
+  _id: "p1",
+  name: "Camisa oficial",
+  pontos: 500,
+  cover: img("camisa.png"),
+  date: "2025-05-01",
+  idCover: "c1",
+  status: 1,
+  idUser: "u1",
+  price: "15,00",
+};

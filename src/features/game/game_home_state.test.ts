@@ -1,0 +1,99 @@
+import { type GameDeps, GameHomeState, HOME } from "@/features/game/game_home_state";
+import type { Json } from "@/models/read";
+import { User } from "@/models/user";
+import { Alert, AlertStore } from "@/services/alert";
+import type { GameRequest } from "@/services/game_api";
+import { prize } from "@/test/readers.samples";
+
+/** A home over fakes: replies (or thrown bodies) by path, an ad that answers as told. */
+function setup(replies: Record<string, Json | { throws: unknown }>, ad = true) {
+  const store = new AlertStore();
+  const member = new User({ _id: "u1", token: "tk", pontos: 5, datePontos: "2025-01-01 10:00:00" });
+  const sent: GameRequest[] = [];
+  const installed: User[] = [];
+  const deps: GameDeps = {
+    send: async (req) => {
+      sent.push(req);
+      const r = replies[req.path] ?? {};
+      if ("throws" in r) throw r.throws;
+      return r;
+    },
+    alert: new Alert(store),
+    viewer: () => ({ token: "tk", deviceId: "d1" }),
+    member: () => member,
+    install: async (u) => void installed.push(u),
+    loadVideoAds: async (onResult) => {
+      onResult(ad);
+    },
+  };
+  return { state: new GameHomeState(deps), store, member, sent, installed };
+}
+
+const kinds = (store: AlertStore) => store.dialogs.map((d) => (d.kind === "message" ? d.message : d.kind));
+
+describe("GameHomeState.getPresentes", () => {
+  it("keeps prizes, rules and the balance of the reply", async () => {
+    const { state, member, installed } = setup({
+      "/store/get": {
+        store: [prize],
+        termos: ["limite_anuncio"],
+        pontos: 40,
+        datePontos: "2025-02-01 09:00:00",
+      },
+    });
+    await state.getPresentes();
+    expect([state.request1, state.prizes.length, state.rules]).toEqual([HOME.shown, 1, ["limite_anuncio"]]);
+    expect([member.pontos, member.datePontos, installed.length]).toEqual([40, "2025-02-01 09:00:00", 1]);
+  });
+
+  it.each([
+    ["a balance that is not whole", { pontos: "40" }],
+    ["a prize that is not an object", { store: ["x"] }],
+    ["a failed request", { throws: new Error("offline") }],
+  ])("fails on %s and leaves the member alone", async (_, reply) => {
+    const { state, member, installed } = setup({ "/store/get": reply });
+    await state.getPresentes();
+    expect([state.request1, member.pontos, installed.length]).toEqual([HOME.failed, 5, 0]);
+  });
+});
+
+describe("GameHomeState.assistir", () => {
+  it("offers the ad to an administrator within the hour", () => {
+    const { state, member } = setup({});
+    member.datePontos = "2099-01-01 10:00:00";
+    expect(state.canWatch()).toBe(false);
+    member.admin = true;
+    expect(state.canWatch()).toBe(true);
+  });
+
+  it("claims an earned reward and closes the waiting dialog", async () => {
+    const { state, store, member, sent } = setup({
+      "/users/pontos/add": { pontos: 6, datePontos: "2025-03-01 10:00:00" },
+    });
+    await state.assistir();
+    expect(sent.map((r) => r.path)).toEqual(["/users/pontos/add"]);
+    expect([member.pontos, store.dialogs.length]).toEqual([6, 0]);
+  });
+
+  it("claims nothing for an ad dismissed or failed, and says so", async () => {
+    const { state, store, sent } = setup({}, false);
+    await state.assistir();
+    expect(sent).toEqual([]);
+    expect(kinds(store)).toEqual(["assistirvideoads_error"]);
+  });
+
+  it("shows a refused claim's message, closes the dialog and keeps the points", async () => {
+    const refusal = { Exit: { title: "Aguarde", info: "Volte mais tarde." } };
+    const { state, store, member } = setup({ "/users/pontos/add": { throws: refusal } });
+    await state.assistir();
+    expect(member.pontos).toBe(5);
+    expect(store.dialogs.some((d) => d.kind === "loading")).toBe(false);
+    expect(store.dialogs).toHaveLength(1);
+  });
+
+  it("leaves the points as they were when the reply carries none", async () => {
+    const { state, store, member, installed } = setup({ "/users/pontos/add": {} });
+    await state.assistir();
+    expect([member.pontos, installed.length, store.dialogs.length]).toEqual([5, 0, 0]);
+  });
+});

@@ -1,0 +1,107 @@
+// The game home's data: the prizes and rules, and the hourly rewarded ad that earns points.
+// Points are the server's: every reply that carries them installs the member again.
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { podeAssistir } from "@/features/game/game_rules";
+import type { Json } from "@/models/read";
+import { type Store, StoreItems } from "@/models/store";
+import type { User } from "@/models/user";
+import type { Alert } from "@/services/alert";
+import type { Viewer } from "@/services/comments_api";
+import { balanceOf, type GameRequest, rewardRequest, storeRequest } from "@/services/game_api";
+
+export interface GameDeps {
+  send(req: GameRequest): Promise<Json>;
+  alert: Alert;
+  viewer(): Viewer;
+  member(): User;
+  /** Installs and caches the member (every view that watches it rebuilds). */
+  install(user: User): Promise<void>;
+  /** Shows the rewarded ad; the answer comes once, true when the reward was earned. */
+  loadVideoAds(onResult: (earned: boolean) => void): Promise<void>;
+}
+
+/** 0 shown, 1 loading, 3 failed. */
+export const HOME = { shown: 0, loading: 1, failed: 3 } as const;
+
+/** Writes a reply's balance onto the member and installs it; a reply without one changes nothing. */
+export async function applyBalance(deps: Pick<GameDeps, "member" | "install">, reply: Json): Promise<void> {
+  const balance = balanceOf(reply);
+  if (!balance) return;
+  const member = deps.member();
+  member.pontos = balance.pontos;
+  if (balance.datePontos !== undefined) member.datePontos = balance.datePontos;
+  await deps.install(member);
+}
+
+export class GameHomeState {
+  prizes: Store[] = [];
+  rules: string[] = [];
+  request1: number = HOME.shown;
+
+  constructor(private readonly deps: GameDeps) {
+    makeObservable(this, {
+      prizes: observable.ref,
+      rules: observable.ref,
+      request1: observable,
+      setRequest: action,
+    });
+  }
+
+  setRequest(n: number): void {
+    this.request1 = n;
+  }
+
+  /** Administrators may always watch; others once an hour. */
+  canWatch(): boolean {
+    const member = this.deps.member();
+    return member.admin === true || podeAssistir(member);
+  }
+
+  async getPresentes(): Promise<void> {
+    runInAction(() => {
+      this.prizes = [];
+      this.request1 = HOME.loading;
+    });
+    try {
+      const reply = await this.deps.send(storeRequest(this.deps.viewer()));
+      const items = StoreItems.fromJson(reply);
+      await applyBalance(this.deps, reply);
+      runInAction(() => {
+        this.prizes = items.store;
+        this.rules = items.termos;
+        this.request1 = HOME.shown;
+      });
+    } catch {
+      this.setRequest(HOME.failed);
+    }
+  }
+
+  /** Runs the ad behind the waiting dialog; only an earned reward is claimed. */
+  assistir(): Promise<void> {
+    const { alert } = this.deps;
+    alert.loading();
+    return new Promise<void>((done) => {
+      let settled = false;
+      const answered = (earned: boolean) => {
+        if (settled) return;
+        settled = true;
+        if (earned) return void this.setPontos().finally(done);
+        alert.close();
+        alert.alertUser("assistirvideoads", "assistirvideoads_error");
+        done();
+      };
+      this.deps.loadVideoAds(answered).catch(() => answered(false));
+    });
+  }
+
+  private async setPontos(): Promise<void> {
+    const { alert } = this.deps;
+    try {
+      await applyBalance(this.deps, await this.deps.send(rewardRequest(this.deps.viewer())));
+      alert.close();
+    } catch (error) {
+      alert.close();
+      if (!alert.checkMessageServer(error)) alert.alertUser("error_server", "net_error_info");
+    }
+  }
+}
