@@ -98,8 +98,7 @@ const notAllowed = () => refused(403, "Não permitido", "Você não pode fazer i
 
 function vote(post, body, viewer) {
   const pick = Number.parseInt(String(body.pst), 10);
-  if (!post.opcs || !post.opcs.some((o) => o.id === pick))
-    return refused(400, "Enquete", "Escolha uma das opções.");
+  if (!post.opcs?.some((o) => o.id === pick)) return refused(400, "Enquete", "Escolha uma das opções.");
   if (Date.parse(post.dateEndEnquete) < Date.now()) return refused(400, "Enquete", "A votação terminou.");
   post.votes.set(viewer._id, pick);
   return { json: postJson(post, viewer) };
