@@ -3,6 +3,7 @@ import { mountAccounts, resetAccounts } from "./accounts.mjs";
 import { mountArticleMedia } from "./article_media.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
+import { mountFeed, resetFeed } from "./feed.mjs";
 import { mountGame, resetGame } from "./game.mjs";
 import { mountLanguages } from "./languages.mjs";
 import { mountMatchShare } from "./match_share.mjs";
@@ -27,6 +28,7 @@ export function mountAll(router) {
   mountContent(router);
   mountAccounts(router);
   mountComments(router);
+  mountFeed(router);
   // Match and table shares first: the news family answers GET /news/share as well.
   mountMatchShare(router);
   mountNews(router);
@@ -47,6 +49,7 @@ export function resetState() {
   resetContent();
   resetAccounts();
   resetComments();
+  resetFeed();
   resetNews();
   resetNotifications();
   resetPublisher();

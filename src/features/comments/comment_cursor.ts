@@ -10,6 +10,8 @@ export const THREAD_STATES = { loading: 0, shown: 1, error: 3, empty: 5, end: 15
 export const REPLY_STATES = { shown: 0, loading: 1, error: 3, none: 5 } as const;
 /** States of the likers sheet. */
 export const LIKER_STATES = { shown: 0, loading: 1, error: 3, end: 10 } as const;
+/** States of the community feed list. */
+export const FEED_STATES = { shown: 0, loading: 1, error: 3, end: 10 } as const;
 
 export type CommentFilter = "fire" | "normal";
 
@@ -46,7 +48,7 @@ export function likersCursor(rows: readonly User[]): { lastId: string } {
 /** The scroll lies beyond 90% of its extent. */
 export const nearEnd = (position: number, maxExtent: number): boolean => position > 0.9 * maxExtent;
 
-export type PagedList = "thread" | "article" | "replies" | "likers";
+export type PagedList = "thread" | "article" | "replies" | "likers" | "feed";
 
 /** Whether a list in `state` with `rowCount` rows may ask for its next page. */
 export function mayPage(list: PagedList, state: number, rowCount: number): boolean {
@@ -59,6 +61,9 @@ export function mayPage(list: PagedList, state: number, rowCount: number): boole
       return state !== REPLY_STATES.loading && state !== REPLY_STATES.none;
     case "likers":
       return state !== LIKER_STATES.loading && state !== LIKER_STATES.end;
+    case "feed":
+      // A short feed is all there is; a failure does not stop paging.
+      return rowCount > 10 && state !== FEED_STATES.loading && state !== FEED_STATES.end;
   }
 }
 
@@ -108,9 +113,16 @@ export function likersPage(rows: User[], got: User[], next: boolean): PageResult
   return { rows: next ? appended(rows, got, userId) : got, state: LIKER_STATES.shown };
 }
 
+/** Feed list. An empty page, first or next, keeps the posts shown and stops paging. */
+export function feedPage(rows: Comments[], got: Comments[], next: boolean): PageResult<Comments> {
+  if (got.length === 0) return { rows, state: FEED_STATES.end };
+  return { rows: next ? appended(rows, got, commentId) : got, state: FEED_STATES.shown };
+}
+
 /** The state after a failed load. */
 export function failedState(list: PagedList, next: boolean): number {
   if (list === "thread" || list === "article") return next ? THREAD_STATES.end : THREAD_STATES.error;
+  if (list === "feed") return FEED_STATES.error;
   return list === "replies" ? REPLY_STATES.error : LIKER_STATES.error;
 }
 

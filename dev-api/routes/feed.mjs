@@ -1,0 +1,146 @@
+// Content API: the community feed (latest posts, polls, search, a single post, a member's
+// posts) and the votes and moderation switches of its posts, over in-memory state.
+import { serviceRoutes } from "../envelope.mjs";
+import { DEMO_ID } from "../fixtures/accounts.mjs";
+import { clubById } from "../fixtures/clubs.mjs";
+import { seedComments } from "../fixtures/comments.mjs";
+import { seedFeed } from "../fixtures/feed.mjs";
+import { blockedPeopleOf } from "./comments.mjs";
+import { memberOf } from "./content.mjs";
+
+const CONTENT = "/content/api/v3";
+const PAGE = 10;
+
+let state = seed();
+
+function seed() {
+  return { posts: seedFeed(), people: seedComments().people };
+}
+
+const refused = (status, title, info) => ({ status, json: { Exit: { title, info } } });
+const message = (title, info) => ({ Exit: { title, info } });
+const skipOf = (v) => Math.max(0, Number.parseInt(String(v ?? "0"), 10) || 0);
+const findPost = (id) => state.posts.find((p) => p._id === id);
+
+function author(id) {
+  const p = state.people.get(id);
+  if (p) return { _id: p._id, name: p.name, avatar: p.avatar, checked: p.checked };
+  return id === DEMO_ID ? { _id: id, name: "Torcedor Demo" } : { _id: id, name: "Torcedor" };
+}
+
+function pollJson(p, v) {
+  const total = p.votes.size;
+  const counts = p.opcs.map((o) => [...p.votes.values()].filter((x) => x === o.id).length);
+  return {
+    opcs: p.opcs.map((o, i) => ({
+      ...o,
+      numVote: counts[i],
+      result: total ? Math.round((counts[i] * 100) / total) : 0,
+    })),
+    numVote: total,
+    voted: v ? p.votes.has(v) : false,
+    dateEndEnquete: p.dateEndEnquete,
+    endEnquete: Date.parse(p.dateEndEnquete) < Date.now(),
+  };
+}
+
+function postJson(p, viewer) {
+  const v = viewer?._id;
+  const club = p.club ? clubById(p.idUser) : undefined;
+  return {
+    _id: p._id,
+    idUser: p.idUser,
+    content: p.content,
+    languageUser: "pt_BR",
+    realDate: p.realDate,
+    date: p.realDate,
+    numLike: p.likes.length,
+    liked: v ? p.likes.includes(v) : false,
+    numComment: p.numComment,
+    numShare: p.numShare,
+    disabled: p.disabled,
+    active: p.active,
+    path: "comments",
+    ...(club ? { idTime: club._id, app: club } : { user: author(p.idUser) }),
+    ...(p.opcs ? pollJson(p, v) : {}),
+  };
+}
+
+function feed(mode, query, viewer) {
+  const blocked = new Set(viewer ? blockedPeopleOf(viewer._id).map((b) => b._id) : []);
+  const q = String(query.q ?? "")
+    .trim()
+    .toLowerCase();
+  const rows = state.posts.filter((p) => {
+    if (blocked.has(p.idUser)) return false;
+    if (p.active !== 1 && p.idUser !== viewer?._id && !viewer?.admin) return false;
+    if (query._id) return p._id === query._id;
+    if (mode === "enquetes" && !p.opcs) return false;
+    if (query.idUser && p.idUser !== query.idUser) return false;
+    return !q || p.content.toLowerCase().includes(q);
+  });
+  const skip = skipOf(query.skip);
+  return { comments: rows.slice(skip, skip + PAGE).map((p) => postJson(p, viewer)), numPush: viewer ? 2 : 0 };
+}
+
+/** Runs a member's action on a named post; signed-out callers and unknown posts are refused. */
+const onPost = (fn) => (ctx) => {
+  const viewer = memberOf(ctx.headers ?? {});
+  if (!viewer) return refused(401, "Faça login", "É preciso estar logado para fazer isso.");
+  const body = ctx.body ?? {};
+  const post = findPost(body.idComment);
+  if (!post) return refused(404, "Não encontrado", "Esta publicação não existe mais.");
+  return fn(post, body, viewer);
+};
+
+const isAuthor = (post, viewer) => post.idUser === viewer._id;
+const notAllowed = () => refused(403, "Não permitido", "Você não pode fazer isso nesta publicação.");
+
+function vote(post, body, viewer) {
+  const pick = Number.parseInt(String(body.pst), 10);
+  if (!post.opcs?.some((o) => o.id === pick)) return refused(400, "Enquete", "Escolha uma das opções.");
+  if (Date.parse(post.dateEndEnquete) < Date.now()) return refused(400, "Enquete", "A votação terminou.");
+  post.votes.set(viewer._id, pick);
+  return { json: postJson(post, viewer) };
+}
+
+export function mountFeed(router) {
+  const api = serviceRoutes(router, "content", CONTENT);
+  api.get("/comments/feed/get/:mode", (ctx) => {
+    const mode = ctx.params.mode;
+    if (!["all", "enquetes", "busca"].includes(mode))
+      return refused(404, "Não encontrado", "Lista desconhecida.");
+    return { json: feed(mode, ctx.query ?? {}, memberOf(ctx.headers ?? {})) };
+  });
+  api.post("/comments/enquete/vote", onPost(vote));
+  api.post(
+    "/comments/disabled/reply",
+    onPost((post, _b, viewer) => {
+      if (!isAuthor(post, viewer) && !viewer.admin) return notAllowed();
+      post.disabled = !post.disabled;
+      const json = message(post.disabled ? "Comentários desativados" : "Comentários ativados", "Pronto.");
+      return { json: { ...json, data: { disabled: post.disabled } } };
+    }),
+  );
+  api.post(
+    "/comments/disabled/",
+    onPost((post, _b, viewer) => {
+      if (!isAuthor(post, viewer)) return notAllowed();
+      post.active = post.active === 1 ? 0 : 1;
+      const json = message(post.active === 1 ? "Publicação ativada" : "Publicação desativada", "Pronto.");
+      return { json: { ...json, data: { active: post.active } } };
+    }),
+  );
+  api.post(
+    "/comments/delete/app",
+    onPost((post, _b, viewer) => {
+      if (!viewer.admin) return notAllowed();
+      state.posts = state.posts.filter((p) => p !== post);
+      return { json: message("Publicação removida", "A publicação saiu do feed.") };
+    }),
+  );
+}
+
+export function resetFeed() {
+  state = seed();
+}

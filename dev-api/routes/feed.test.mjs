@@ -1,0 +1,63 @@
+import { Comments } from "@/models/comments";
+import { PostsFeedApp } from "@/models/comments_app";
+import { DEMO_POST_ID, POLL_ID } from "../fixtures/feed.mjs";
+import { mountComments, resetComments } from "./comments.mjs";
+import { mountContent, resetContent } from "./content.mjs";
+import { mountFeed, resetFeed } from "./feed.mjs";
+import { contentClient } from "./test_client.mjs";
+
+const { get, post, signIn, signOut } = contentClient(mountContent, mountComments, mountFeed);
+const feed = (mode, query = {}) => PostsFeedApp.fromJson(get(`/comments/feed/get/${mode}`, query).json);
+
+beforeEach(() => {
+  resetContent();
+  resetComments();
+  resetFeed();
+  signOut();
+});
+
+describe("feed routes, read by the app's records", () => {
+  it("pages the latest posts by skip, polls alone, and text and #tag search", () => {
+    const first = feed("all").comments ?? [];
+    const rest = feed("all", { lastId: first.at(-1)?.id, skip: first.length }).comments ?? [];
+    expect([first.length, rest.length]).toEqual([10, 5]);
+    expect(first.some((p) => p.app?.id !== undefined || p.idTime)).toBe(true);
+    expect(feed("all", { skip: 15 }).comments).toEqual([]);
+    expect(feed("enquetes").comments?.map((p) => p.id)).toEqual([POLL_ID]);
+    const tagged = feed("busca", { q: "#VamosVentania" }).comments ?? [];
+    expect(tagged.length).toBeGreaterThan(1);
+    expect(tagged.every((p) => p.content?.includes("#VamosVentania"))).toBe(true);
+    expect(feed("busca", { q: "camisa nova" }).comments).toHaveLength(1);
+  });
+
+  it("finds a single post and a member's posts; numPush only for a member", () => {
+    expect(feed("all", { _id: DEMO_POST_ID }).comments?.map((p) => p.id)).toEqual([DEMO_POST_ID]);
+    expect(feed("all").numPush).toBe(0);
+    const me = signIn();
+    expect(feed("all", { idUser: me._id }).comments?.map((p) => p.id)).toEqual([DEMO_POST_ID]);
+    expect(feed("all").numPush).toBeGreaterThan(0);
+  });
+
+  it("a vote counts once per member and answers the post with its bars", () => {
+    expect(post("/comments/enquete/vote", { idComment: POLL_ID, pst: 1 }).status).toBe(401);
+    signIn();
+    post("/comments/enquete/vote", { idComment: POLL_ID, pst: 0 });
+    const voted = Comments.fromJson(post("/comments/enquete/vote", { idComment: POLL_ID, pst: 1 }).json);
+    expect(voted).toMatchObject({ id: POLL_ID, voted: true, numVote: 1 });
+    expect(voted.opcs?.map((o) => o.result)).toEqual([0, 100, 0]);
+    expect(post("/comments/enquete/vote", { idComment: POLL_ID, pst: 9 }).status).toBe(400);
+  });
+
+  it("the author switches comments and the post off and on; others and non-admins are refused", () => {
+    signIn();
+    const off = post("/comments/disabled/reply", { idComment: DEMO_POST_ID });
+    expect(off.json.data).toEqual({ disabled: true });
+    expect(post("/comments/disabled/", { idComment: DEMO_POST_ID }).json.data).toEqual({ active: 0 });
+    expect(post("/comments/disabled/", { idComment: POLL_ID }).status).toBe(403);
+    expect(post("/comments/disabled/reply", { idComment: POLL_ID }).status).toBe(403);
+    expect(post("/comments/delete/app", { idComment: DEMO_POST_ID }).status).toBe(403);
+    signOut();
+    // Switched off, the post is gone for others.
+    expect(feed("all", { _id: DEMO_POST_ID }).comments).toEqual([]);
+  });
+});
