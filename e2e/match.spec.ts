@@ -3,12 +3,8 @@
 // clock moves on; the details tab shows statistics and events; the bell and share record
 // their calls.
 import type { Page } from "@playwright/test";
-import { API, apiLog, expect, hook, resetApi, test } from "./support";
-
-const LIVE = "7c0000000000000000000064";
-const SOCCER = "/soccer/api/v1";
-
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).filter({ visible: true });
+import { LIVE, openRecordingShares, SOCCER, shown } from "./match_support";
+import { API, apiLog, expect, hook, test } from "./support";
 
 /** Plays the stand-in's live match on by so many minutes. */
 async function advanceMatch(page: Page, minutes: number): Promise<void> {
@@ -16,18 +12,7 @@ async function advanceMatch(page: Page, minutes: number): Promise<void> {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await resetApi(request);
-  // The share sheet records what it is given.
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, "share", {
-      value: async (d: { text: string }) => void shared.push(d.text),
-    });
-  });
-  await page.clock.install();
-  await page.goto(`${API}/`);
-  await page.waitForFunction(() => typeof window.__e2e?.pushTopics === "function");
+  await openRecordingShares(page, request, "pushTopics");
   await expect(shown(page, "IndexSocial")).toBeVisible();
 });
 

@@ -2,12 +2,8 @@
 // the narration gains events as the match's clock moves on, an event is shared, the pitch
 // shows both line-ups and the officials list their cards.
 import type { Page } from "@playwright/test";
-import { API, apiLog, expect, resetApi, test } from "./support";
-
-const LIVE = "7c0000000000000000000064";
-const SOCCER = "/soccer/api/v1";
-
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).filter({ visible: true });
+import { LIVE, openRecordingShares, SOCCER, shown } from "./match_support";
+import { API, apiLog, expect, test } from "./support";
 
 async function toNamed(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => {
@@ -25,17 +21,7 @@ const tab = (page: Page, label: string) =>
   shown(page, "LiveGamePage").locator("ion-segment-button", { hasText: label });
 
 test.beforeEach(async ({ page, request }) => {
-  await resetApi(request);
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, "share", {
-      value: async (d: { text: string }) => void shared.push(d.text),
-    });
-  });
-  await page.clock.install();
-  await page.goto(`${API}/`);
-  await page.waitForFunction(() => typeof window.__e2e?.toNamed === "function");
+  await openRecordingShares(page, request, "toNamed");
   await toNamed(page, `/live/${LIVE}`);
   await expect(shown(page, "LiveGamePage").getByTestId("match-score")).toContainText(/1\s*x\s*0/);
 });

@@ -1,6 +1,6 @@
 // A news article as every news reply of the content API carries it.
 import { Category } from "@/models/category";
-import { EditorJs } from "@/models/editorjs";
+import { Dimension, EditorJs } from "@/models/editorjs";
 import { asObject, N, T } from "@/models/read";
 import { type Init, writeFields } from "@/models/record";
 
@@ -22,24 +22,8 @@ export class Author {
   }
 }
 
-/** The cover's size; a record of its own, apart from the Editor.js one. */
-export class Dimension {
-  width?: number;
-  height?: number;
-
-  constructor(init: Init<Dimension> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): Dimension {
-    const j = asObject(json, "Dimension");
-    return new Dimension({ width: T.int(j, "width"), height: T.int(j, "height") });
-  }
-
-  toJson() {
-    return writeFields(this, ["width", "height"]);
-  }
-}
+// The cover's size reads like the Editor.js one; one class serves both.
+export { Dimension };
 
 export class DataCover {
   dimension?: Dimension;

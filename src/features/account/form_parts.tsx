@@ -1,22 +1,12 @@
 // The pieces every account form is built from: the page frame, a labelled field with
 // its error line, the password's show/hide switch and the main button.
 import "./account.css";
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowForward, close as closeIcon, eyeOffOutline, eyeOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useId } from "react";
 import { t } from "@/translation";
+import { PageFrame } from "@/ui/page_frame";
 
 /** A routed page: app bar with back and title, one card. */
 export const AccessFrame = observer(function AccessFrame({
@@ -31,20 +21,13 @@ export const AccessFrame = observer(function AccessFrame({
   footer?: ReactNode;
 }) {
   return (
-    <IonPage data-page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>{t(title)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div className="account-card">{children}</div>
-      </IonContent>
-      {footer && <IonFooter className="account-footer">{footer}</IonFooter>}
-    </IonPage>
+    <PageFrame
+      page={page}
+      title={title}
+      footer={footer && <IonFooter className="account-footer">{footer}</IonFooter>}
+    >
+      <div className="account-card">{children}</div>
+    </PageFrame>
   );
 });
 

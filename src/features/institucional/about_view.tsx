@@ -1,15 +1,6 @@
 // The about page: who the app is for, the documents, the contact form and the store.
 import { ignored } from "@/core/ignored";
 import "./institucional.css";
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
@@ -20,6 +11,7 @@ import { OpenLink } from "@/services/links";
 import { toNamed } from "@/services/navigation";
 import { t, tHtml } from "@/translation";
 import { assetUrl } from "@/ui/avatar_user";
+import { PageFrame } from "@/ui/page_frame";
 import { SafeHtml } from "@/ui/safe_html";
 
 /** The line that the app has no tie to the club; the club's name is escaped into it. */
@@ -32,29 +24,7 @@ export const NaoVinculo = observer(function NaoVinculo({ club }: { club: Time })
   );
 });
 
-export const PageFrame = observer(function PageFrame({
-  page,
-  title,
-  children,
-}: {
-  page: string;
-  title: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <IonPage data-page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>{t(title)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{children}</IonContent>
-    </IonPage>
-  );
-});
+export { PageFrame };
 
 export const AboutView = observer(function AboutView() {
   const [auth] = useState(() => find(AuthController));

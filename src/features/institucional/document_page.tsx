@@ -1,14 +1,5 @@
 // The guidelines, privacy and terms pages: the club's document as sanitised HTML.
 import "./institucional.css";
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { DOC, DocumentState } from "@/features/institucional/document_state";
@@ -16,6 +7,7 @@ import { HtmlArticle } from "@/features/news/html_article";
 import type { DocumentKind } from "@/services/account_api";
 import { t } from "@/translation";
 import { LoadingView } from "@/ui/loading_view";
+import { PageFrame } from "@/ui/page_frame";
 import { RefreshPage } from "@/ui/refresh_page";
 
 const PAGES: Record<DocumentKind, { page: string; title: string }> = {
@@ -33,23 +25,13 @@ export const DocumentPage = observer(function DocumentPage({ kind }: { kind: Doc
   // The privacy page keeps a loaded text on screen whatever the status.
   const showText = kind === "privacy" ? content !== undefined : status === DOC.shown;
   return (
-    <IonPage data-page={page}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>{t(title)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div className="document-body">
-          {showText && <HtmlArticle className="document-text" html={content ?? ""} />}
-          {status === DOC.loading && <LoadingView height={100} />}
-          {status === DOC.failed && <RefreshPage retry={() => void state.load()} />}
-          {status === DOC.empty && <p className="document-empty">{t("em_construcao")}</p>}
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageFrame page={page} title={title}>
+      <div className="document-body">
+        {showText && <HtmlArticle className="document-text" html={content ?? ""} />}
+        {status === DOC.loading && <LoadingView height={100} />}
+        {status === DOC.failed && <RefreshPage retry={() => void state.load()} />}
+        {status === DOC.empty && <p className="document-empty">{t("em_construcao")}</p>}
+      </div>
+    </PageFrame>
   );
 });

@@ -5,45 +5,23 @@ import { useEffect, useState } from "react";
 import { BuscaJogoState } from "@/features/match/busca_jogo_state";
 import { MatchList } from "@/features/match/match_list";
 import type { SearchSheetProps } from "@/features/news/busca_news";
-import { SearchFrame } from "@/features/search/search_frame";
-import { t } from "@/translation";
+import { SearchList } from "@/features/search/search_list";
 
 export const BuscaJogo = observer(function BuscaJogo({ map, viewOnly, onClose }: SearchSheetProps) {
   const [state] = useState(() => new BuscaJogoState(map));
   useEffect(() => state.open(), [state]);
   void map.version;
-  const { search } = state;
   return (
-    <SearchFrame
+    <SearchList
       name="BuscaJogo"
       title="buscar_jogo"
       placeholder="nome_time"
-      text={state.text}
-      onText={(v) => state.setText(v)}
-      onSubmit={() => void search.submit()}
+      pickLabel="comentar_jogo"
+      state={state}
+      keyOf={(jogo) => jogo.id}
+      renderItem={(jogo) => <MatchList jogos={[jogo]} map={map} />}
+      viewOnly={viewOnly}
       onClose={onClose}
-      onNearEnd={() => void search.loadMore()}
-      status={search.status}
-      onRetry={() => void search.retry()}
-    >
-      {search.results.map((jogo, i) => (
-        <div key={jogo.id ?? i} className="search-result">
-          <MatchList jogos={[jogo]} map={map} />
-          {!viewOnly && (
-            <button
-              type="button"
-              className="search-result__pick"
-              onClick={(e) => {
-                e.currentTarget.blur();
-                state.pick(jogo);
-                onClose();
-              }}
-            >
-              {t("comentar_jogo")}
-            </button>
-          )}
-        </div>
-      ))}
-    </SearchFrame>
+    />
   );
 });

@@ -7,8 +7,7 @@ import type { DefaultMap } from "@/controller/default_map";
 import { find } from "@/core/registry";
 import { BuscaNewsState } from "@/features/news/busca_news_state";
 import { PreviewArticleComment } from "@/features/news/preview_article_comment";
-import { SearchFrame } from "@/features/search/search_frame";
-import { t } from "@/translation";
+import { SearchList } from "@/features/search/search_list";
 
 export interface SearchSheetProps {
   map: DefaultMap;
@@ -21,39 +20,18 @@ export const BuscaNews = observer(function BuscaNews({ map, viewOnly, onClose }:
   const [state] = useState(() => new BuscaNewsState(map));
   useEffect(() => state.open(), [state]);
   void map.version;
-  const { search } = state;
   const appId = find(AuthController).infoMain._id;
   return (
-    <SearchFrame
+    <SearchList
       name="BuscaNews"
       title="buscar_noticias"
       placeholder="fazer_pesquisa"
-      text={state.text}
-      onText={(v) => state.setText(v)}
-      onSubmit={() => void search.submit()}
+      pickLabel="comentar_noticia"
+      state={state}
+      keyOf={(post) => post._id}
+      renderItem={(post) => <PreviewArticleComment idPost={post._id ?? ""} idApp={appId} post={post} />}
+      viewOnly={viewOnly}
       onClose={onClose}
-      onNearEnd={() => void search.loadMore()}
-      status={search.status}
-      onRetry={() => void search.retry()}
-    >
-      {search.results.map((post, i) => (
-        <div key={post._id ?? i} className="search-result">
-          <PreviewArticleComment idPost={post._id ?? ""} idApp={appId} post={post} />
-          {!viewOnly && (
-            <button
-              type="button"
-              className="search-result__pick"
-              onClick={(e) => {
-                e.currentTarget.blur();
-                state.pick(post);
-                onClose();
-              }}
-            >
-              {t("comentar_noticia")}
-            </button>
-          )}
-        </div>
-      ))}
-    </SearchFrame>
+    />
   );
 });

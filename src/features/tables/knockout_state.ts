@@ -1,8 +1,9 @@
 // The knockout phases tab: loads the season's table into its own state, shows one phase at a
 // time, reloads on the page's signal and hands a league over to its own page.
-import { action, makeObservable, observable, reaction } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { type DefaultMap, Req } from "@/controller/default_map";
 import { firstPhase, keyNames, labelAt, phaseKeys } from "@/features/tables/knockout_plan";
+import { watchReloads } from "@/features/tables/reload_watch";
 import { type StandingsDeps, standingsDeps } from "@/features/tables/standings_tab_state";
 import { knockoutRequest } from "@/features/tables/table_requests";
 import { Campeonatos } from "@/models/campeonatos";
@@ -68,17 +69,13 @@ export class TabelaMataMataState {
   }
 
   start(): () => void {
-    void this.getData();
-    const stop = reaction(
-      () => this.map.version,
+    return watchReloads(
+      this.map,
+      () => void this.getData(),
       () => {
-        if (this.map.request1 === Req.reload) void this.getData();
+        this.ticket++;
       },
     );
-    return () => {
-      stop();
-      this.ticket++;
-    };
   }
 
   async getData({ onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {

@@ -1,11 +1,9 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { AuthController } from "@/controller/auth_controller";
-import { DefaultMap } from "@/controller/default_map";
-import { put, resetRegistry } from "@/core/registry";
+import { act, render, screen } from "@testing-library/react";
+import type { DefaultMap } from "@/controller/default_map";
 import { TabelaMataMata } from "@/features/tables/knockout_tab";
-import { Campeonatos } from "@/models/campeonatos";
 import { settle } from "@/test/fake_comment_deps";
-import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
+import type { FakeFetch } from "@/test/fake_fetch";
+import { startTableTab, stopTableTab } from "@/test/table_tab_fixture";
 import { withBuiltInTexts } from "@/test/texts";
 
 vi.mock("@ionic/react", async (original) => ({
@@ -30,17 +28,10 @@ let net: FakeFetch;
 let map: DefaultMap;
 
 beforeEach(() => {
-  resetRegistry();
-  net = installFakeFetch();
-  put(AuthController, new AuthController()).setDeviceInfo("dev-1");
-  map = new DefaultMap();
-  map.campeonato = new Campeonatos({ url: "copa", year: "2025" });
+  ({ net, map } = startTableTab("copa"));
 });
 
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(stopTableTab);
 
 const tie = (id: string | undefined, name: string, matches: string[]) => ({
   ...(id ? { id } : {}),

@@ -1,11 +1,9 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { AuthController } from "@/controller/auth_controller";
-import { DefaultMap } from "@/controller/default_map";
-import { put, resetRegistry } from "@/core/registry";
+import { act, render, screen } from "@testing-library/react";
+import type { DefaultMap } from "@/controller/default_map";
 import { RodadaPontosCorridos } from "@/features/tables/rounds_tab";
-import { Campeonatos } from "@/models/campeonatos";
 import { settle } from "@/test/fake_comment_deps";
-import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
+import type { FakeFetch } from "@/test/fake_fetch";
+import { startTableTab, stopTableTab } from "@/test/table_tab_fixture";
 import { withBuiltInTexts } from "@/test/texts";
 
 vi.mock("@ionic/react", async (original) => ({
@@ -24,17 +22,10 @@ let net: FakeFetch;
 let map: DefaultMap;
 
 beforeEach(() => {
-  resetRegistry();
-  net = installFakeFetch();
-  put(AuthController, new AuthController()).setDeviceInfo("dev-1");
-  map = new DefaultMap();
-  map.campeonato = new Campeonatos({ url: "liga", year: "2025" });
+  ({ net, map } = startTableTab("liga"));
 });
 
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(stopTableTab);
 
 describe("rounds tab view", () => {
   it("a season without rounds shows neither strip nor empty message", async () => {

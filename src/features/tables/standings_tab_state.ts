@@ -1,9 +1,9 @@
 // The league standings tab: loads the season's table into the page record, reloads on
 // the page's signal, and hands a knockout competition over to its own page.
-import { reaction } from "mobx";
 import { AuthController } from "@/controller/auth_controller";
 import { type DefaultMap, Req } from "@/controller/default_map";
 import { find } from "@/core/registry";
+import { watchReloads } from "@/features/tables/reload_watch";
 import { Campeonatos } from "@/models/campeonatos";
 import { PontosCorridosModel, type TablePontosCorridos } from "@/models/pontoscorridos/table";
 import type { Json } from "@/models/read";
@@ -64,17 +64,13 @@ export class TabelaPontosCorridosState {
 
   /** First load, then a reload whenever the page asks for one; returns the release. */
   start(): () => void {
-    void this.getData();
-    const stop = reaction(
-      () => this.map.version,
+    return watchReloads(
+      this.map,
+      () => void this.getData(),
       () => {
-        if (this.map.request1 === Req.reload) void this.getData();
+        this.ticket++;
       },
     );
-    return () => {
-      stop();
-      this.ticket++;
-    };
   }
 
   async getData({ onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {

@@ -1,12 +1,10 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { AuthController } from "@/controller/auth_controller";
-import { DefaultMap, Req } from "@/controller/default_map";
-import { put, resetRegistry } from "@/core/registry";
+import { act, render, screen } from "@testing-library/react";
+import { type DefaultMap, Req } from "@/controller/default_map";
 import { CampeoesCampeonatoPage } from "@/features/tables/champions_tab";
 import { InfoJogadorPage } from "@/features/tables/player_stats_tab";
-import { Campeonatos } from "@/models/campeonatos";
 import { settle } from "@/test/fake_comment_deps";
-import { type FakeFetch, installFakeFetch } from "@/test/fake_fetch";
+import type { FakeFetch } from "@/test/fake_fetch";
+import { startTableTab, stopTableTab } from "@/test/table_tab_fixture";
 import { campeao, jogador } from "@/test/tables.samples";
 import { withBuiltInTexts } from "@/test/texts";
 
@@ -23,18 +21,10 @@ let net: FakeFetch;
 let map: DefaultMap;
 
 beforeEach(() => {
-  resetRegistry();
-  net = installFakeFetch();
-  const auth = put(AuthController, new AuthController());
-  auth.setDeviceInfo("dev-1");
-  map = new DefaultMap();
-  map.campeonato = new Campeonatos({ url: "liga", year: "2025" });
+  ({ net, map } = startTableTab("liga"));
 });
 
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(stopTableTab);
 
 describe("champions tab", () => {
   it("lists the season's champions and reloads them for a new season", async () => {
