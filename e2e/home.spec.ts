@@ -25,6 +25,13 @@ async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
+// A pull-to-refresh starts at the top of the list; left at the bottom, the list would page again.
+async function scrollListToTop(page: Page): Promise<void> {
+  await page.locator("ion-content.domains-social:visible").evaluate(async (el) => {
+    await (el as HTMLIonContentElement).scrollToTop(0);
+  });
+}
+
 test.beforeEach(async ({ request, allowConsole }) => {
   // These journeys let a failed resource load through, as their own console check did.
   allowConsole(/Failed to load resource/);
@@ -47,6 +54,7 @@ test("the home tab lists the club's news by category, pages and refreshes", asyn
   ]);
 
   // Pull-to-refresh: the first page again, replacing the list, with no loader.
+  await scrollListToTop(page);
   await page.locator("ion-content.domains-social:visible ion-refresher").evaluate((el) => {
     el.dispatchEvent(new CustomEvent("ionRefresh", { detail: { complete: () => {} } }));
   });
