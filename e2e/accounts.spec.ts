@@ -157,10 +157,13 @@ test("the demo member edits the name, the avatar, the cover, the links and the b
   await message(page, "Falha no envio");
   await tab.getByRole("button", { name: "Enviar avatar" }).click();
   await expect(tab.getByRole("button", { name: "Enviar avatar" })).toHaveCount(0);
+  // The button goes as the upload starts; the request log may take a moment to show it.
+  await expect.poll(async () => (await requests(page, "POST", "/users/avatar")).length).toBe(2);
   const upload = (await requests(page, "POST", "/users/avatar"))[1];
   expect(upload.headers["content-type"]).toContain("multipart/form-data");
-  const [picture] = await (await page.request.get(`${API}/__uploads`)).json();
-  expect(picture).toEqual({ kind: "avatar", width: 600, height: 600 });
+  await expect
+    .poll(async () => (await (await page.request.get(`${API}/__uploads`)).json())[0])
+    .toEqual({ kind: "avatar", width: 600, height: 600 });
 
   // Cover: removed, and the server's default picture takes its place (no removal offered then).
   await tab.getByRole("button", { name: "Foto de capa" }).click();
