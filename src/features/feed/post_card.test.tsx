@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { AuthController } from "@/controller/auth_controller";
 import { put, resetRegistry } from "@/core/registry";
+import { sheets } from "@/features/comments/sheet_host";
 import { applyFeedUpdate } from "@/features/feed/feed_update";
 import { PostCard } from "@/features/feed/post_card";
-import { Comments } from "@/models/comments";
+import { Comments, Opcs } from "@/models/comments";
 import { User } from "@/models/user";
 import { FakeShareSheet, setShareSheet } from "@/platform/share";
 import { settle } from "@/test/fake_comment_deps";
@@ -29,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setShareSheet(null);
+  for (const s of [...sheets.open]) sheets.remove(s.id);
 });
 
 function show(init: ConstructorParameters<typeof Comments>[0] = {}) {
@@ -144,5 +146,84 @@ describe("post card share", () => {
     expect(shared.shared).toEqual(["https://l.test/p1", "https://l.test/p1"]);
     expect(post).toMatchObject({ share: "https://l.test/p1", numShare: 1 });
     expect(screen.getByText("1 compartilhamento")).toBeTruthy();
+  });
+});
+
+describe("post card poll", () => {
+  const opcs = [new Opcs({ id: 0, txt: "Goleiro" }), new Opcs({ id: 1, txt: "Zagueiro" })];
+  const voted = {
+    _id: "p1",
+    numVote: 4,
+    opcs: [
+      { id: 0, txt: "Goleiro", result: 25 },
+      { id: 1, txt: "Zagueiro", result: 75 },
+    ],
+  };
+
+  it("a vote goes out and its answer turns the buttons into result bars", async () => {
+    show({ opcs, limite: "1", numVote: 3, endEnquete: false, dateEndEnquete: "2030-01-01T00:00:00Z" });
+    expect(screen.getByText(/^3 plural_votos/)).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Zagueiro" }));
+    expect(deps.last).toEqual({
+      method: "POST",
+      path: "/comments/enquete/vote",
+      fields: { token: "tok", idComment: "p1", pst: 1, deviceId: "dev-1" },
+    });
+    await act(() => deps.answer(voted));
+    expect(maps[0]).toMatchObject({ _id: "p1", update: true, numVote: 4 });
+    expect(screen.queryByRole("button", { name: "Zagueiro" })).toBeNull();
+    expect(screen.getByText("75%")).toBeTruthy();
+    expect(screen.getByText(/^4 plural_votos/)).toBeTruthy();
+  });
+
+  it("an ended poll shows results to a member who did not vote", () => {
+    show({ opcs, endEnquete: true });
+    expect(screen.queryByRole("button", { name: "Goleiro" })).toBeNull();
+    expect(screen.getAllByText("0%")).toHaveLength(2);
+  });
+
+  it("a refused vote shows the server's message and keeps the buttons", async () => {
+    show({ opcs });
+    fireEvent.click(screen.getByRole("button", { name: "Goleiro" }));
+    await act(() => deps.fail({ Exit: { title: "Enquete", info: "A votação terminou." } }));
+    expect(deps.store.top).toMatchObject({ kind: "message", message: "A votação terminou." });
+    expect(screen.getByRole("button", { name: "Goleiro" })).toBeTruthy();
+    expect(maps).toEqual([]);
+  });
+
+  it("signed out, a vote asks to sign in", () => {
+    deps.user = new User();
+    show({ opcs });
+    fireEvent.click(screen.getByRole("button", { name: "Goleiro" }));
+    expect([deps.loginAsked, deps.sent.length]).toEqual([1, 0]);
+  });
+});
+
+describe("post card more button", () => {
+  it("signed out asks to sign in instead of opening the menu", () => {
+    deps.user = new User();
+    show();
+    fireEvent.click(screen.getByLabelText("Mais opções"));
+    expect(deps.loginAsked).toBe(1);
+  });
+
+  it("opens the author's menu; an entry closes it before acting", async () => {
+    deps.user = new User({ _id: "u-bia", token: "tok" });
+    show({ lang: "pt_BR", active: 1 });
+    fireEvent.click(screen.getByLabelText("Mais opções"));
+    await waitFor(() => expect(sheets.open).toHaveLength(1));
+    const menu = sheets.open[0];
+    const view = render(menu.render(() => sheets.close(menu.id)));
+    const titles = view.container.querySelectorAll(".comment-menu__title");
+    expect([...titles].map((b) => b.textContent)).toEqual([
+      "compartilhar",
+      "editar_post",
+      "excluir_post",
+      "desativar_comentarios",
+      "desativar_post",
+    ]);
+    fireEvent.click(titles[2]);
+    expect(sheets.mounted[0]?.closing).toBe(true);
+    expect(deps.store.top).toMatchObject({ kind: "confirm", title: "excluir_post" });
   });
 });
