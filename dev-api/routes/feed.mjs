@@ -44,10 +44,16 @@ function pollJson(p, v) {
     })),
     numVote: total,
     voted: v ? p.votes.has(v) : false,
+    limite: p.dateEndEnquete,
     dateEndEnquete: p.dateEndEnquete,
     endEnquete: Date.parse(p.dateEndEnquete) < Date.now(),
   };
 }
+
+const KIND_KEYS = ["hide", "idJogo", "idPost", "idSite", "cover", "archives", "video", "article"];
+
+/** The parts only some posts carry. */
+const kindOf = (p) => Object.fromEntries(KIND_KEYS.filter((k) => p[k] !== undefined).map((k) => [k, p[k]]));
 
 function postJson(p, viewer) {
   const v = viewer?._id;
@@ -57,7 +63,7 @@ function postJson(p, viewer) {
     _id: p._id,
     idUser: p.idUser,
     content: p.content,
-    languageUser: "pt_BR",
+    languageUser: p.languageUser ?? "pt_BR",
     realDate: p.realDate,
     date: p.realDate,
     numLike: p.likes.length,
@@ -69,6 +75,7 @@ function postJson(p, viewer) {
     denounce: reports ? reports.items.has(p._id) : false,
     denounceUser: reports ? reports.users.has(p.idUser) : false,
     path: "comments",
+    ...kindOf(p),
     ...(club ? { idTime: club._id, app: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
   };

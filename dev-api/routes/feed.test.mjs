@@ -1,7 +1,14 @@
 import { Comments } from "@/models/comments";
 import { PostsFeedApp } from "@/models/comments_app";
 import { POST_ID } from "../fixtures/comments.mjs";
-import { CLUB_POST_ID, DEMO_POST_ID, POLL_ID } from "../fixtures/feed.mjs";
+import {
+  CAROUSEL_ID,
+  CLUB_POST_ID,
+  DEMO_POST_ID,
+  ENDED_POLL_ID,
+  MATCH_ID,
+  POLL_ID,
+} from "../fixtures/feed.mjs";
 import { ADMIN_EMAIL } from "../fixtures/members.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
@@ -21,11 +28,12 @@ beforeEach(() => {
 describe("feed routes, read by the app's records", () => {
   it("pages the latest posts by skip, polls alone, and text and #tag search", () => {
     const first = feed("all").comments ?? [];
-    const rest = feed("all", { lastId: first.at(-1)?.id, skip: first.length }).comments ?? [];
-    expect([first.length, rest.length]).toEqual([10, 5]);
+    const second = feed("all", { lastId: first.at(-1)?.id, skip: first.length }).comments ?? [];
+    const third = feed("all", { lastId: second.at(-1)?.id, skip: 20 }).comments ?? [];
+    expect([first.length, second.length, third.length]).toEqual([10, 10, 4]);
     expect(first.some((p) => p.app?.id !== undefined || p.idTime)).toBe(true);
-    expect(feed("all", { skip: 15 }).comments).toEqual([]);
-    expect(feed("enquetes").comments?.map((p) => p.id)).toEqual([POLL_ID]);
+    expect(feed("all", { skip: 24 }).comments).toEqual([]);
+    expect(feed("enquetes").comments?.map((p) => p.id)).toEqual([POLL_ID, ENDED_POLL_ID]);
     const tagged = feed("busca", { q: "#VamosVentania" }).comments ?? [];
     expect(tagged.length).toBeGreaterThan(1);
     expect(tagged.every((p) => p.content?.includes("#VamosVentania"))).toBe(true);
@@ -66,6 +74,21 @@ describe("feed routes, read by the app's records", () => {
 
 describe("the card's calls find feed posts", () => {
   const one = (id) => feed("all", { _id: id }).comments?.[0];
+
+  it("seeds the post kinds the card draws, read by the app's record", () => {
+    const all = [0, 10, 20].flatMap((skip) => feed("all", { skip }).comments ?? []);
+    expect(one(CAROUSEL_ID)?.archives?.map((f) => f.thumbnail !== undefined)).toEqual([false, false, true]);
+    expect(all.filter((p) => p.cover?.url && p.archives?.length === 1)).toHaveLength(1);
+    expect(all.filter((p) => p.video?.thumbnail?.url)).toHaveLength(1);
+    expect(all.find((p) => p.idJogo)?.idJogo).toBe(MATCH_ID);
+    expect(all.filter((p) => p.idPost && p.article?.link)).toHaveLength(0);
+    expect(all.some((p) => p.article?.link) && all.some((p) => p.idPost) && all.some((p) => p.hide)).toBe(
+      true,
+    );
+    expect(all.some((p) => p.lang === "es_ES")).toBe(true);
+    expect(one(ENDED_POLL_ID)).toMatchObject({ endEnquete: true, numVote: 3, limite: expect.any(String) });
+    expect(one(ENDED_POLL_ID)?.opcs?.map((o) => o.result)).toEqual([67, 33]);
+  });
 
   it("likes and unlikes a post, lists its likers, shares and translates it", () => {
     signIn();
