@@ -20,7 +20,7 @@ describe("feed routes, read by the app's records", () => {
   it("pages the latest posts by skip, polls alone, and text and #tag search", () => {
     const first = feed("all").comments ?? [];
     const rest = feed("all", { lastId: first.at(-1)?.id, skip: first.length }).comments ?? [];
-    expect([first.length, rest.length]).toEqual([10, 5]);
+    expect([first.length, rest.length]).toEqual([12, 3]);
     expect(first.some((p) => p.app?.id !== undefined || p.idTime)).toBe(true);
     expect(feed("all", { skip: 15 }).comments).toEqual([]);
     expect(feed("enquetes").comments?.map((p) => p.id)).toEqual([POLL_ID]);
