@@ -2,7 +2,7 @@
 // pull-to-refresh, the polls tab, the search, and a single post opened by its route.
 import type { Page } from "@playwright/test";
 import { appBar, appMenu, shown, tabBar } from "./frame_support";
-import { API, apiLog, expect, hook, resetApi, test } from "./support";
+import { API, apiLog, expect, hook, resetApi, signInDemo, test } from "./support";
 
 const CONTENT = "/content/api/v3";
 /** The seeded post with a comment thread, and its first comment (which has replies). */
@@ -67,6 +67,16 @@ test("the feed tab lists the latest posts, pages, refreshes and shows the polls"
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toHaveAttribute("data-id", POLL_ID);
   expect((await feedCalls(page, "enquetes")).map((r) => r.query.time)).toEqual(["enquetes"]);
+});
+
+test("signed in, the feed asks with the member's token and takes the unread count", async ({ page }) => {
+  await page.goto(`${API}/`);
+  await signInDemo(page);
+  await openFeed(page);
+  await expect(rows(page)).toHaveCount(12);
+  const [first] = await feedCalls(page, "all");
+  expect(first.headers.authorization).toMatch(/^Bearer .+/);
+  await expect(appBar(page).getByTestId("push-badge")).toHaveText("2");
 });
 
 test("the app bar's search finds posts by text, again on the same text", async ({ page }) => {
