@@ -6,6 +6,7 @@ import { blockedPeople, DEMO_ID } from "../fixtures/accounts.mjs";
 import { clubById } from "../fixtures/clubs.mjs";
 import { BENCH_THREAD_ID, BENCH_THREAD_ROWS, seedComments } from "../fixtures/comments.mjs";
 import { memberOf } from "./content.mjs";
+import { feedPost, removeFeedPost } from "./feed.mjs";
 
 const CONTENT = "/content/api/v3";
 const PAGE = 10;
@@ -41,10 +42,12 @@ const findReply = (id) => {
   }
   return undefined;
 };
-/** The comment or reply a request names: a reply when it carries `idReply`. */
-const target = (f) => (f.idReply ? findReply(f.idReply)?.reply : findComment(f.idComment));
+/** The comment, reply or feed post a request names: a reply when it carries `idReply`. */
+const target = (f) =>
+  f.idReply ? findReply(f.idReply)?.reply : (findComment(f.idComment) ?? feedPost(f.idComment));
 
-function person(id) {
+/** A member as the threads and the feed name them. */
+export function person(id) {
   const p = state.people.get(id);
   return p
     ? { _id: p._id, name: p.name, avatar: p.avatar, checked: p.checked }
@@ -53,6 +56,15 @@ function person(id) {
 
 /** The members a member blocked, as the blocked list shows them, oldest first. */
 export const blockedPeopleOf = (viewerId) => [...setOf(state.blocks, viewerId)].map(person);
+
+/** How many comments a thread holds. */
+export const commentCount = (idMain) => state.comments.filter((c) => c.idMain === idMain).length;
+
+/** What a member reported: authors by id, and items (comments, replies, posts) by id. */
+export const reportsOf = (viewerId) => ({
+  users: setOf(state.sadUsers, viewerId),
+  items: setOf(state.denounced, viewerId),
+});
 
 const blockedBy = (viewer) => (viewer ? setOf(state.blocks, viewer._id) : new Set());
 
@@ -119,7 +131,8 @@ function replies(query, viewer) {
 }
 
 function likers(query) {
-  const item = findReply(query._id)?.reply ?? findComment(query._id);
+  const item = findReply(query._id)?.reply ?? findComment(query._id) ?? feedPost(query._id);
+  // Items of other families keep their likers apart.
   const ids = item ? item.likes : (state.itemLikes.get(query._id) ?? []);
   const skip = skipOf(query.lastId);
   return { users: ids.slice(skip, skip + PAGE).map(person) };
@@ -212,6 +225,12 @@ function update(body, viewer) {
 }
 
 function remove(body, viewer, replyKey) {
+  const post = replyKey || findComment(body.idComment) ? undefined : feedPost(body.idComment);
+  if (post) {
+    if (!mayEdit(post, viewer)) return refused(403, "Não permitido", "Só o autor pode excluir.");
+    removeFeedPost(post);
+    return { json: { deleted: true } };
+  }
   const found = replyKey ? findReply(body.idReply) : undefined;
   const item = replyKey ? found?.reply : findComment(body.idComment);
   if (!item) return refused(404, "Não encontrado", "Este comentário não existe mais.");
