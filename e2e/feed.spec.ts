@@ -79,6 +79,26 @@ test("signed in, the feed asks with the member's token and takes the unread coun
   await expect(appBar(page).getByTestId("push-badge")).toHaveText("2");
 });
 
+test("signed out, like and more ask to sign in; a tapped tag opens the search with it", async ({ page }) => {
+  await openFeed(page);
+  const first = rows(page).first();
+  const dialog = page.getByRole("alertdialog");
+  for (const button of ["Curtir", "Mais opções"]) {
+    await first.getByRole("button", { name: button }).click();
+    await expect(dialog).toContainText("Fazer Login");
+    await dialog.getByRole("button", { name: "Cancelar" }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  expect((await apiLog(page.request)).filter((r) => r.method === "POST")).toEqual([]);
+
+  await first.getByRole("button", { name: "#VamosVentania" }).click();
+  const sheet = page.locator('[data-sheet="BuscaFeed"]');
+  await expect(sheet.getByRole("searchbox", { name: "Fazer uma pesquisa" })).toHaveValue("#VamosVentania");
+  // The three seeded posts with that tag.
+  await expect(rows(sheet)).toHaveCount(3);
+  expect((await feedCalls(page, "busca")).map((r) => r.query.q)).toEqual(["#VamosVentania"]);
+});
+
 test("the app bar's search finds posts by text, again on the same text", async ({ page }) => {
   await openFeed(page);
   await expect(rows(page)).toHaveCount(12);

@@ -8,7 +8,7 @@ import { rowKey } from "@/features/comments/list_parts";
 import { FeedBanner } from "@/features/feed/feed_banner";
 import { FeedComposerSlot } from "@/features/feed/feed_composer_slot";
 import type { FeedListArgs, FeedListState } from "@/features/feed/feed_list_state";
-import { FeedRow } from "@/features/feed/feed_row";
+import { PostCard } from "@/features/feed/post_card";
 import { EmptyData } from "@/ui/empty_data";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
@@ -38,7 +38,7 @@ export const FeedListRows = observer(function FeedListRows({
         <Fragment key={rowKey(post, index)}>
           {index === 1 && <FeedBanner gap />}
           <div className="feed-list__row" data-id={post.id}>
-            <FeedRow post={post} index={index} update={update} />
+            <PostCard post={post} index={index} update={update} />
           </div>
         </Fragment>
       ))}
