@@ -8,7 +8,8 @@ import { blockedPeopleOf, commentCount, person, reportsOf } from "./comments.mjs
 import { memberOf } from "./content.mjs";
 
 const CONTENT = "/content/api/v3";
-const PAGE = 10;
+// More than the 10 posts past which the app pages, so a second page follows.
+const PAGE = 12;
 
 let state = seed();
 

@@ -28,9 +28,8 @@ beforeEach(() => {
 describe("feed routes, read by the app's records", () => {
   it("pages the latest posts by skip, polls alone, and text and #tag search", () => {
     const first = feed("all").comments ?? [];
-    const second = feed("all", { lastId: first.at(-1)?.id, skip: first.length }).comments ?? [];
-    const third = feed("all", { lastId: second.at(-1)?.id, skip: 20 }).comments ?? [];
-    expect([first.length, second.length, third.length]).toEqual([10, 10, 4]);
+    const rest = feed("all", { lastId: first.at(-1)?.id, skip: first.length }).comments ?? [];
+    expect([first.length, rest.length]).toEqual([12, 12]);
     expect(first.some((p) => p.app?.id !== undefined || p.idTime)).toBe(true);
     expect(feed("all", { skip: 24 }).comments).toEqual([]);
     expect(feed("enquetes").comments?.map((p) => p.id)).toEqual([POLL_ID, ENDED_POLL_ID]);
@@ -76,7 +75,7 @@ describe("the card's calls find feed posts", () => {
   const one = (id) => feed("all", { _id: id }).comments?.[0];
 
   it("seeds the post kinds the card draws, read by the app's record", () => {
-    const all = [0, 10, 20].flatMap((skip) => feed("all", { skip }).comments ?? []);
+    const all = [0, 12].flatMap((skip) => feed("all", { skip }).comments ?? []);
     expect(one(CAROUSEL_ID)?.archives?.map((f) => f.thumbnail !== undefined)).toEqual([false, false, true]);
     expect(all.filter((p) => p.cover?.url && p.archives?.length === 1)).toHaveLength(1);
     expect(all.filter((p) => p.video?.thumbnail?.url)).toHaveLength(1);

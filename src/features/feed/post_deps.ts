@@ -32,8 +32,7 @@ const appFeedOpeners: PostOpeners = {
   comments: (args) =>
     void import("@/features/comments/comments_sheet").then((m) => m.openCommentsSheet(args)),
   likers: (args) => void import("@/features/comments/likers_list").then((m) => m.openLikers(args)),
-  // The feed search sheet arrives with the feed list; until then a tag opens nothing.
-  search: () => {},
+  search: (tag) => void import("@/features/feed/busca_feed").then((m) => m.openBuscaFeed(tag)),
   photo: (address) => openPhotoView(address),
   // The post player arrives with the videos feature; until then the poster opens nothing.
   video: () => {},
