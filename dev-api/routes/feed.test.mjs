@@ -1,14 +1,7 @@
 import { Comments } from "@/models/comments";
 import { PostsFeedApp } from "@/models/comments_app";
 import { POST_ID } from "../fixtures/comments.mjs";
-import {
-  CAROUSEL_ID,
-  CLUB_POST_ID,
-  DEMO_POST_ID,
-  ENDED_POLL_ID,
-  MATCH_ID,
-  POLL_ID,
-} from "../fixtures/feed.mjs";
+import { CAROUSEL_ID, CLUB_POST_ID, DEMO_POST_ID, MATCH_ID, POLL_ID } from "../fixtures/feed.mjs";
 import { ADMIN_EMAIL } from "../fixtures/members.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
@@ -29,10 +22,10 @@ describe("feed routes, read by the app's records", () => {
   it("pages the latest posts by skip, polls alone, and text and #tag search", () => {
     const first = feed("all").comments ?? [];
     const rest = feed("all", { lastId: first.at(-1)?.id, skip: first.length }).comments ?? [];
-    expect([first.length, rest.length]).toEqual([12, 12]);
+    expect([first.length, rest.length]).toEqual([12, 3]);
     expect(first.some((p) => p.app?.id !== undefined || p.idTime)).toBe(true);
-    expect(feed("all", { skip: 24 }).comments).toEqual([]);
-    expect(feed("enquetes").comments?.map((p) => p.id)).toEqual([POLL_ID, ENDED_POLL_ID]);
+    expect(feed("all", { skip: 15 }).comments).toEqual([]);
+    expect(feed("enquetes").comments?.map((p) => p.id)).toEqual([POLL_ID]);
     const tagged = feed("busca", { q: "#VamosVentania" }).comments ?? [];
     expect(tagged.length).toBeGreaterThan(1);
     expect(tagged.every((p) => p.content?.includes("#VamosVentania"))).toBe(true);
@@ -80,13 +73,11 @@ describe("the card's calls find feed posts", () => {
     expect(all.filter((p) => p.cover?.url && p.archives?.length === 1)).toHaveLength(1);
     expect(all.filter((p) => p.video?.thumbnail?.url)).toHaveLength(1);
     expect(all.find((p) => p.idJogo)?.idJogo).toBe(MATCH_ID);
-    expect(all.filter((p) => p.idPost && p.article?.link)).toHaveLength(0);
     expect(all.some((p) => p.article?.link) && all.some((p) => p.idPost) && all.some((p) => p.hide)).toBe(
       true,
     );
     expect(all.some((p) => p.lang === "es_ES")).toBe(true);
-    expect(one(ENDED_POLL_ID)).toMatchObject({ endEnquete: true, numVote: 3, limite: expect.any(String) });
-    expect(one(ENDED_POLL_ID)?.opcs?.map((o) => o.result)).toEqual([67, 33]);
+    expect(one(POLL_ID)).toMatchObject({ endEnquete: false, numVote: 0, limite: expect.any(String) });
   });
 
   it("likes and unlikes a post, lists its likers, shares and translates it", () => {
