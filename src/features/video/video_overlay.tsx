@@ -75,7 +75,9 @@ function Counted({
   );
 }
 
+// Each part reads the refresh counter: the post's fields change in place.
 const RightColumn = observer(function RightColumn({ state }: { state: PlayVideoState }) {
+  void state.request;
   const post = state.post;
   const icon = post.fonte ? getIcon(post.fonte) : null;
   return (
@@ -111,6 +113,7 @@ const RightColumn = observer(function RightColumn({ state }: { state: PlayVideoS
 });
 
 const AuthorBlock = observer(function AuthorBlock({ state }: { state: PlayVideoState }) {
+  void state.request;
   const post = state.post;
   const club = Boolean(post.app && post.idTime);
   const member = Boolean(post.user && !post.idTime);
@@ -147,6 +150,7 @@ const TextPanel = observer(function TextPanel({
   state: PlayVideoState;
   onLink?: (tag: string) => void;
 }) {
+  void state.request;
   const post = state.post;
   const content = (post.content ?? "").trim();
   return (
