@@ -60,7 +60,7 @@ export const PlayVideo = observer(function PlayVideo({ post, onLink, overlayMode
 });
 
 /** The player's picture, fitted to the width. */
-function VideoSurface({ player }: { player: VideoPlayer }) {
+export function VideoSurface({ player }: { player: VideoPlayer }) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = host.current;
