@@ -34,7 +34,13 @@ const skipOf = (v) => Math.max(0, Number.parseInt(String(v ?? "0"), 10) || 0);
 
 // ---- reading the state ----
 
-const findComment = (id) => state.comments.find((c) => c._id === id);
+// Posts of other families (the videos) that likes, shares and translations reach too.
+const itemFinders = [];
+export function addItemFinder(find) {
+  itemFinders.push(find);
+}
+const findComment = (id) =>
+  state.comments.find((c) => c._id === id) ?? itemFinders.map((f) => f(id)).find(Boolean);
 const findReply = (id) => {
   for (const c of state.comments) {
     const r = c.replies.find((x) => x._id === id);

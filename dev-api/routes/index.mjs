@@ -17,6 +17,7 @@ import { mountSoccer } from "./soccer.mjs";
 import { mountTables } from "./tables.mjs";
 import { mountTablesStats } from "./tables_stats.mjs";
 import { mountTeam } from "./team.mjs";
+import { mountVideos, resetVideos } from "./videos.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -41,6 +42,7 @@ export function mountAll(router) {
   mountMatches(router);
   mountTables(router);
   mountTeam(router);
+  mountVideos(router);
   mountShortLink(router);
   mountPublisher(router);
 }
@@ -55,4 +57,5 @@ export function resetState() {
   resetPublisher();
   resetMatches();
   resetGame();
+  resetVideos();
 }
