@@ -63,6 +63,7 @@ function postJson(p, viewer) {
     path: "comments",
     ...(club ? { idTime: club._id, app: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
+    ...p.extra,
   };
 }
 
@@ -139,6 +140,11 @@ export function mountFeed(router) {
       return { json: message("Publicação removida", "A publicação saiu do feed.") };
     }),
   );
+}
+
+/** A new post goes on top of the feed. */
+export function addPost(post) {
+  state.posts.unshift(post);
 }
 
 export function resetFeed() {
