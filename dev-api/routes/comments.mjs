@@ -5,6 +5,7 @@ import { serviceRoutes } from "../envelope.mjs";
 import { blockedPeople, DEMO_ID } from "../fixtures/accounts.mjs";
 import { clubById } from "../fixtures/clubs.mjs";
 import { BENCH_THREAD_ID, BENCH_THREAD_ROWS, seedComments } from "../fixtures/comments.mjs";
+import { savePost } from "./composer.mjs";
 import { memberOf } from "./content.mjs";
 import { feedPost, removeFeedPost } from "./feed.mjs";
 
@@ -301,7 +302,10 @@ export function mountComments(router) {
   for (const family of ["comments", "news/comments"]) {
     api.get(`/${family}/get`, (ctx) => ({ json: thread(ctx.query, viewerOf(ctx)) }));
     api.get(`/${family}/reply/get`, (ctx) => ({ json: replies(ctx.query, viewerOf(ctx)) }));
-    api.post(`/${family}/save`, signedIn(save));
+    // The post composer saves on the same path, without `idMain`.
+    const saveComment = signedIn(save);
+    const saveAny = (ctx) => (ctx.body?.idMain === undefined ? savePost(ctx) : saveComment(ctx));
+    api.post(`/${family}/save`, family === "comments" ? saveAny : saveComment);
     api.post(`/${family}/update`, signedIn(update));
     api.post(`/${family}/reply/save`, signedIn(saveReply));
     api.post(`/${family}/reply/update`, signedIn(update));

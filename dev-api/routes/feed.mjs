@@ -79,6 +79,7 @@ function postJson(p, viewer) {
     ...kindOf(p),
     ...(club ? { idTime: club._id, app: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
+    ...p.extra,
   };
 }
 
@@ -155,6 +156,11 @@ export function mountFeed(router) {
       return { json: message("Publicação removida", "A publicação saiu do feed.") };
     }),
   );
+}
+
+/** A new post goes on top of the feed. */
+export function addPost(post) {
+  state.posts.unshift(post);
 }
 
 export function resetFeed() {

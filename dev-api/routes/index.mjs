@@ -2,6 +2,7 @@
 import { mountAccounts, resetAccounts } from "./accounts.mjs";
 import { mountArticleMedia } from "./article_media.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
+import { mountComposer, resetComposer } from "./composer.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountFeed, resetFeed } from "./feed.mjs";
 import { mountGame, resetGame } from "./game.mjs";
@@ -30,6 +31,7 @@ export function mountAll(router) {
   mountAccounts(router);
   mountComments(router);
   mountFeed(router);
+  mountComposer(router);
   // Match and table shares first: the news family answers GET /news/share as well.
   mountMatchShare(router);
   mountNews(router);
@@ -52,6 +54,7 @@ export function resetState() {
   resetAccounts();
   resetComments();
   resetFeed();
+  resetComposer();
   resetNews();
   resetNotifications();
   resetPublisher();
