@@ -92,6 +92,8 @@ function feed(mode, query, viewer) {
     if (blocked.has(p.idUser)) return false;
     if (p.active !== 1 && p.idUser !== viewer?._id && !viewer?.admin) return false;
     if (query._id) return p._id === query._id;
+    // Older posts stay out of the recent lists; a member's profile lists them all.
+    if (p.archived && !query.idUser) return false;
     if (mode === "enquetes" && !p.opcs) return false;
     if (query.idUser && p.idUser !== query.idUser) return false;
     return !q || p.content.toLowerCase().includes(q);

@@ -11,6 +11,7 @@ import { mountMatchShare } from "./match_share.mjs";
 import { mountMatches, resetMatches } from "./matches.mjs";
 import { mountNews, resetNews } from "./news.mjs";
 import { mountNotifications, resetNotifications } from "./notifications.mjs";
+import { mountProfiles, resetProfiles } from "./profiles.mjs";
 import { mountPublisher, resetPublisher } from "./publisher.mjs";
 import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
@@ -29,6 +30,8 @@ export function mountAll(router) {
   mountLanguages(router);
   mountContent(router);
   mountAccounts(router);
+  // Profiles first: their verification and grids come before the comment and feed families.
+  mountProfiles(router);
   mountComments(router);
   mountFeed(router);
   mountComposer(router);
@@ -53,6 +56,7 @@ export function resetState() {
   resetContent();
   resetAccounts();
   resetComments();
+  resetProfiles();
   resetFeed();
   resetComposer();
   resetNews();
