@@ -1,6 +1,7 @@
 // Every hook of the browser-test build, installed before the root mounts.
 import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
+import { installAdsHooks } from "@/e2e_hooks/ads";
 import { registerCommentsE2e } from "@/e2e_hooks/comments";
 import { installCredentialHooks } from "@/e2e_hooks/credentials";
 import { installNavigationHook } from "@/e2e_hooks/navigation";
@@ -13,5 +14,6 @@ export function install(): void {
   installNavigationHook();
   registerCommentsE2e();
   installCredentialHooks();
+  installAdsHooks();
   window.__e2e = { ...window.__e2e, setTheme: (value: string) => find(ThemeController).setTheme(value) };
 }

@@ -38,6 +38,10 @@ export class GameHomeState {
     this.request1 = n;
   }
 
+  get member() {
+    return this.deps.member();
+  }
+
   /** Administrators may always watch; others once an hour. */
   canWatch(): boolean {
     const member = this.deps.member();
