@@ -3,6 +3,7 @@ import { IonIcon } from "@ionic/react";
 import { addCircleOutline, sendOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { type FormEvent, useState } from "react";
+import { createPortal } from "react-dom";
 import type { StakeActions, StakeChoice } from "@/features/game/stake_actions";
 import { Crest } from "@/features/game/stake_cards";
 import type { Jogos } from "@/models/jogos";
@@ -29,7 +30,8 @@ export const AmountSheet = observer(function AmountSheet({
     e.preventDefault();
     void actions.saveAposta(text);
   };
-  return (
+  // Above the page and its footer banner.
+  return createPortal(
     <div className="game-sheet">
       <button
         type="button"
@@ -71,6 +73,7 @@ export const AmountSheet = observer(function AmountSheet({
           </button>
         </div>
       </form>
-    </div>
+    </div>,
+    document.body,
   );
 });
