@@ -1,6 +1,7 @@
 // Every family of stand-in endpoints mounts here.
 import { mountAccounts, resetAccounts } from "./accounts.mjs";
 import { mountArticleMedia } from "./article_media.mjs";
+import { mountClubPages } from "./club_pages.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountFeed, resetFeed } from "./feed.mjs";
@@ -41,6 +42,7 @@ export function mountAll(router) {
   mountMatches(router);
   mountTables(router);
   mountTeam(router);
+  mountClubPages(router);
   mountShortLink(router);
   mountPublisher(router);
 }

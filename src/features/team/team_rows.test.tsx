@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { TransferCard } from "@/features/team/transfer_card";
-import { TrophyRow } from "@/features/team/trophy_row";
+import { TransferCard } from "@/features/team/transfers_card";
+import { TrophyRow } from "@/features/team/trophies_row";
 import { Jogador } from "@/models/jogador";
 import { Time } from "@/models/time";
 import { Transferencias } from "@/models/transferencias";

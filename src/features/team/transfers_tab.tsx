@@ -4,7 +4,7 @@ import { useState } from "react";
 import { ClubListState } from "@/features/team/club_list_state";
 import { ClubListTab } from "@/features/team/club_list_tab";
 import { TRANSFERS } from "@/features/team/club_lists";
-import { TransferCard } from "@/features/team/transfer_card";
+import { TransferCard } from "@/features/team/transfers_card";
 
 /** Without `idTime` the app's own club. */
 export const TransferenciaPage = observer(function TransferenciaPage({ idTime }: { idTime?: string }) {

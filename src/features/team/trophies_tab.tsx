@@ -4,7 +4,7 @@ import { useState } from "react";
 import { ClubListState } from "@/features/team/club_list_state";
 import { ClubListTab } from "@/features/team/club_list_tab";
 import { TROPHIES } from "@/features/team/club_lists";
-import { TrophyRow } from "@/features/team/trophy_row";
+import { TrophyRow } from "@/features/team/trophies_row";
 import { t } from "@/translation";
 
 /** Without `idTime` the app's own club. */
