@@ -18,7 +18,13 @@ export const TrophyRow = observer(function TrophyRow({
   const camp = trophy.campeonato;
   const club = trophy.time;
   return (
-    <button type="button" className="team-row" data-row="trophy" onClick={() => redirectCampeonato(camp)}>
+    <button
+      type="button"
+      className="team-row"
+      data-row="trophy"
+      data-id={trophy._id}
+      onClick={() => redirectCampeonato(camp)}
+    >
       <span className="team-row__avatar">
         <AvatarUser address={camp?.avatar?.icon} curva cache />
       </span>
