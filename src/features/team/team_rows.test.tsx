@@ -88,3 +88,17 @@ describe("trophy row", () => {
     expect(screen.getByText(row.time?.name ?? "?")).toBeTruthy();
   });
 });
+
+describe("transfer card folding", () => {
+  it("redraws itself when its list flips the record, even with a callback that never changes", () => {
+    const row = Transferencias.fromJson(transfer);
+    const flip = (r: Transferencias) => {
+      r.opened = !r.opened;
+    };
+    render(<TransferCard transfer={row} onToggle={flip} />);
+    fireEvent.click(screen.getByRole("button", { name: "Detalhes" }));
+    expect(screen.getByText("Origem")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Detalhes" }));
+    expect(screen.queryByText("Origem")).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import "./team.css";
 import { IonIcon } from "@ionic/react";
 import { chevronDown, chevronUp } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
+import { useReducer } from "react";
 import { openClub, openPlayer } from "@/features/team/team_links";
 import type { Time } from "@/models/time";
 import type { Transferencias } from "@/models/transferencias";
@@ -43,6 +44,8 @@ export const TransferCard = observer(function TransferCard({
   /** Whose name titles the card. */
   titleBy?: "atleta" | "destino";
 }) {
+  // The record flips in place: redraw this card whatever its list does.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { atleta, opened = false } = transfer;
   const title = titleBy === "destino" ? transfer.destino?.name : atleta?.name;
   // A coach's move opens no page.
@@ -63,7 +66,10 @@ export const TransferCard = observer(function TransferCard({
           className="transfer-card__toggle"
           aria-expanded={opened}
           aria-label={t("detalhes")}
-          onClick={() => onToggle(transfer)}
+          onClick={() => {
+            onToggle(transfer);
+            redraw();
+          }}
         >
           <IonIcon icon={opened ? chevronUp : chevronDown} aria-hidden="true" />
         </button>
