@@ -1,6 +1,7 @@
 // Every family of stand-in endpoints mounts here.
 import { mountAccounts, resetAccounts } from "./accounts.mjs";
 import { mountArticleMedia } from "./article_media.mjs";
+import { mountClubPages } from "./club_pages.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountComposer, resetComposer } from "./composer.mjs";
 import { mountContent, resetContent } from "./content.mjs";
@@ -48,6 +49,7 @@ export function mountAll(router) {
   mountTables(router);
   mountTeam(router);
   mountVideos(router);
+  mountClubPages(router);
   mountShortLink(router);
   mountPublisher(router);
 }

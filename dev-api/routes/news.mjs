@@ -1,5 +1,6 @@
 // Content API: news lists by app and category, single articles, likes and share links.
 import { serviceRoutes } from "../envelope.mjs";
+import { appOfClub } from "../fixtures/club_pages.mjs";
 import { featuredArticle, seedNews } from "../fixtures/news.mjs";
 import { memberOf } from "./content.mjs";
 import { storyShare, trending } from "./stories.mjs";
@@ -30,7 +31,7 @@ function asSeen(post, viewer) {
 }
 
 // Club pages ask for another club's news with `otherApp`; its value is also the request's app.
-const appOf = (query) => String(query.otherApp || query.app || "");
+const appOf = (query) => appOfClub(String(query.otherApp || query.app || ""));
 
 function list(query, headers, category) {
   const viewer = memberOf(headers);
