@@ -2,6 +2,7 @@
 import { serviceRoutes } from "../envelope.mjs";
 import { featuredArticle, seedNews } from "../fixtures/news.mjs";
 import { memberOf } from "./content.mjs";
+import { sharePlayer } from "./player_share.mjs";
 
 const CONTENT = "/content/api/v3";
 const PAGE = 10;
@@ -108,7 +109,7 @@ export function mountNews(router) {
   api.get("/news/category/:id", ({ query, headers, params }) => list(query, headers ?? {}, params.id));
   api.get("/news/url/:id", ({ params, headers }) => one(params, headers ?? {}));
   api.post("/like/news", ({ body, headers }) => like(body, headers ?? {}));
-  api.post("/news/share/", ({ body }) => shareArticle(body));
+  api.post("/news/share/", ({ body }) => (body.idJogador ? sharePlayer(body) : shareArticle(body)));
 }
 
 export function resetNews() {
