@@ -40,9 +40,12 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 // TODO(team): the club page's transfer card replaces this one once it lands.
 const TransferCard = observer(function TransferCard({
   item,
+  opened,
   state,
 }: {
   item: Transferencias;
+  /** Given apart from the record, which changes in place. */
+  opened: boolean;
   state: PlayerListState<Transferencias>;
 }) {
   const atleta = item.atleta;
@@ -61,14 +64,14 @@ const TransferCard = observer(function TransferCard({
         </button>
         <button
           type="button"
-          aria-label={t(item.opened ? "fechar" : "detalhes")}
-          aria-expanded={Boolean(item.opened)}
+          aria-label={t(opened ? "fechar" : "detalhes")}
+          aria-expanded={opened}
           onClick={() => state.toggle(item)}
         >
-          <IonIcon icon={item.opened ? caretUp : caretDown} aria-hidden="true" />
+          <IonIcon icon={opened ? caretUp : caretDown} aria-hidden="true" />
         </button>
       </div>
-      {item.opened && (
+      {opened && (
         <div className="player-transfer__body">
           <Line label="origem">
             <ClubChip club={item.origem} />
@@ -106,7 +109,9 @@ export const TransferenciaJogador = observer(function TransferenciaJogador({
     <PlayerListTab
       state={state}
       name="transferencias"
-      row={(item, i) => <TransferCard key={item._id ?? i} item={item} state={state} />}
+      row={(item, i) => (
+        <TransferCard key={item._id ?? i} item={item} opened={Boolean(item.opened)} state={state} />
+      )}
     />
   );
 });
