@@ -7,7 +7,16 @@ import { playerTopic } from "@/features/team/team_tabs";
 import { Jogador, JogadorModel } from "@/models/jogador";
 import { ReadError } from "@/models/read";
 import type { Fields } from "@/services/envelope";
+import type { PlayerRef } from "@/services/navigation";
 import { t } from "@/translation";
+
+/** The record a navigation opens with: a full one as given, else the parts a caller sent. */
+export function startRecord(ref: PlayerRef | undefined, id: string | undefined): Jogador {
+  if (ref instanceof Jogador) return ref;
+  if (!ref) return new Jogador({ _id: id });
+  const { _id, name, full_name, avatar, cover } = ref as Partial<Jogador>;
+  return new Jogador({ _id: _id ?? id, name, full_name, avatar, cover });
+}
 
 /** `request`: 0 shown, 1 loading, 2 not found, 3 failed; `request1`…`request3` the list tabs. */
 export class JogadorPageState {
