@@ -3,6 +3,7 @@ import { serviceRoutes } from "../envelope.mjs";
 import { appOfClub } from "../fixtures/club_pages.mjs";
 import { featuredArticle, seedNews } from "../fixtures/news.mjs";
 import { memberOf } from "./content.mjs";
+import { sharePlayer } from "./player_share.mjs";
 import { storyShare, trending } from "./stories.mjs";
 
 const CONTENT = "/content/api/v3";
@@ -106,7 +107,9 @@ export function mountNews(router) {
   api.get("/news/category/:id", ({ query, headers, params }) => list(query, headers ?? {}, params.id));
   api.get("/news/url/:id", ({ params, headers }) => one(params, headers ?? {}));
   api.post("/like/news", ({ body, headers }) => like(body, headers ?? {}));
-  api.post("/news/share/", ({ body }) => storyShare(body, findPost) ?? shareArticle(body));
+  api.post("/news/share/", ({ body }) =>
+    body.idJogador ? sharePlayer(body) : (storyShare(body, findPost) ?? shareArticle(body)),
+  );
 }
 
 export function resetNews() {
