@@ -6,8 +6,9 @@ import { mountClubPages } from "./club_pages.mjs";
 import { mountMatchShare } from "./match_share.mjs";
 import { mountNews } from "./news.mjs";
 import { contentClient } from "./test_client.mjs";
+import { mountVideos } from "./videos.mjs";
 
-const { get } = contentClient(mountMatchShare, mountNews, mountClubPages);
+const { get } = contentClient(mountMatchShare, mountNews, mountClubPages, mountVideos);
 
 describe("club page stand-in", () => {
   it("serves every club with a configuration whose uri names the club", () => {
@@ -40,8 +41,9 @@ describe("club page stand-in", () => {
       pages.push(got.length);
       held = [...held, ...got];
     }
-    expect(pages).toEqual([6, 2]);
-    expect(new Set(held.map((p) => p.id)).size).toBe(8);
+    // Its eight club videos and the one member video of the club in the platform's list.
+    expect(pages).toEqual([6, 3]);
+    expect(new Set(held.map((p) => p.id)).size).toBe(9);
     expect(held.every((p) => p.video?.thumbnail?.url)).toBe(true);
     expect(held.filter((p) => p.numView === undefined)).toHaveLength(1);
     expect(get(`/videos/${SERRA_AZUL._id}`, { idTime: SERRA_AZUL._id }).json).toEqual({ comments: [] });
