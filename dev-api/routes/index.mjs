@@ -1,7 +1,9 @@
 // Every family of stand-in endpoints mounts here.
 import { mountAccounts, resetAccounts } from "./accounts.mjs";
 import { mountArticleMedia } from "./article_media.mjs";
+import { mountClubPages } from "./club_pages.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
+import { mountComposer, resetComposer } from "./composer.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountFeed, resetFeed } from "./feed.mjs";
 import { mountGame, resetGame } from "./game.mjs";
@@ -18,6 +20,7 @@ import { mountSoccer } from "./soccer.mjs";
 import { mountTables } from "./tables.mjs";
 import { mountTablesStats } from "./tables_stats.mjs";
 import { mountTeam } from "./team.mjs";
+import { mountVideos, resetVideos } from "./videos.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -32,6 +35,7 @@ export function mountAll(router) {
   mountProfiles(router);
   mountComments(router);
   mountFeed(router);
+  mountComposer(router);
   // Match and table shares first: the news family answers GET /news/share as well.
   mountMatchShare(router);
   mountNews(router);
@@ -44,6 +48,8 @@ export function mountAll(router) {
   mountMatches(router);
   mountTables(router);
   mountTeam(router);
+  mountVideos(router);
+  mountClubPages(router);
   mountShortLink(router);
   mountPublisher(router);
 }
@@ -54,9 +60,11 @@ export function resetState() {
   resetComments();
   resetProfiles();
   resetFeed();
+  resetComposer();
   resetNews();
   resetNotifications();
   resetPublisher();
   resetMatches();
   resetGame();
+  resetVideos();
 }
