@@ -77,7 +77,7 @@ function postJson(p, viewer) {
     denounceUser: reports ? reports.users.has(p.idUser) : false,
     path: "comments",
     ...kindOf(p),
-    ...(club ? { idTime: club._id, app: club } : { user: author(p.idUser) }),
+    ...(club ? { idTime: club._id, app: club, time: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
   };
 }
