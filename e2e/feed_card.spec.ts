@@ -1,6 +1,6 @@
 // A post card's journeys against the stand-in: likes and their likers, a long text,
 // comments, sharing, a vote, translation, reports, blocking and deleting, and an
-// administrator's moderation with a refusal; a reload shows what the server holds.
+// administrator's moderation; a reload shows what the server holds.
 import type { Locator, Page } from "@playwright/test";
 import { shown, tabBar } from "./frame_support";
 import { API, apiLog, expect, hook, type LoggedRequest, resetApi, signInDemo, test } from "./support";
@@ -187,12 +187,9 @@ test("a member translates, reports and withdraws the report, blocks an author an
   expect(deleted.body).toMatchObject({ idComment: DEMO_POST_ID });
 });
 
-test("an administrator switches comments off and on, is refused a post switch, and removes a post", async ({
+test("an administrator switches a post's comments and the post off and on, and removes a post", async ({
   page,
-  allowConsole,
 }) => {
-  // The refusal comes back as an error status, which the browser logs.
-  allowConsole(/status of 403 .*\/comments\/disabled\//);
   await signedIn(page, "admin@ventania.test");
   const post = card(page, POST_ID);
 
@@ -204,10 +201,15 @@ test("an administrator switches comments off and on, is refused a post switch, a
   await answer(page, "OK");
   expect(await requests(page, "POST", "/comments/disabled/reply")).toHaveLength(2);
 
-  // Only the author switches a post off here: the refusal is shown, nothing changes.
+  // The post off, then on again: both ask first.
   await pick(page, post, "Desativar publicação");
-  await yesThenMessage(page, "Você não pode fazer isso nesta publicação.");
-  await expect(card(page, POST_ID)).toBeVisible();
+  await yesThenMessage(page, "Publicação desativada");
+  await pick(page, post, "Ativar publicação");
+  await yesThenMessage(page, "Publicação ativada");
+  expect((await requests(page, "POST", "/comments/disabled/")).map((r) => r.body.idComment)).toEqual([
+    POST_ID,
+    POST_ID,
+  ]);
 
   // The club's post taken out of the app.
   await pick(page, card(page, CLUB_POST_ID), "Remover do aplicativo");

@@ -141,7 +141,7 @@ export function mountFeed(router) {
   api.post(
     "/comments/disabled/",
     onPost((post, _b, viewer) => {
-      if (!isAuthor(post, viewer)) return notAllowed();
+      if (!isAuthor(post, viewer) && !viewer.admin) return notAllowed();
       post.active = post.active === 1 ? 0 : 1;
       const json = message(post.active === 1 ? "Publicação ativada" : "Publicação desativada", "Pronto.");
       return { json: { ...json, data: { active: post.active } } };
