@@ -140,7 +140,7 @@ test("a member likes, reads the likers and comments, expands, shares and votes; 
   await expect(card(page, POLL_ID)).toContainText("100%");
 });
 
-test("a member translates, reports and withdraws the report, blocks an author and deletes an own post", async ({
+test("a member translates, reports and withdraws the report, blocks an author, edits and deletes an own post", async ({
   page,
 }) => {
   await signedIn(page);
@@ -177,9 +177,16 @@ test("a member translates, reports and withdraws the report, blocks an author an
   await expect(rows(page)).toHaveCount(12);
   await expect(list(page).getByText(author ?? "?", { exact: true })).toHaveCount(0);
 
-  // The member's own post: deleted after the confirmation.
+  // The member's own post: edited in place, then deleted after the confirmation.
   await nextPage(page, 14);
   const mine = card(page, DEMO_POST_ID);
+  await pick(page, mine, "Editar publicação");
+  const field = page.getByRole("textbox", { name: "Comentar" });
+  await expect(field).toHaveValue("Meu primeiro post no app.");
+  await field.fill("Meu primeiro post, editado.");
+  await page.getByRole("button", { name: "Enviar" }).click();
+  await expect(field).toHaveCount(0);
+  await expect(mine).toContainText("Meu primeiro post, editado.");
   await pick(page, mine, "Excluir publicação");
   await answer(page, "Sim");
   await expect(card(page, DEMO_POST_ID)).toHaveCount(0);
