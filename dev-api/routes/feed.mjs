@@ -79,6 +79,7 @@ function postJson(p, viewer) {
     ...kindOf(p),
     ...(club ? { idTime: club._id, app: club, time: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
+    ...p.extra,
   };
 }
 
@@ -91,6 +92,8 @@ function feed(mode, query, viewer) {
     if (blocked.has(p.idUser)) return false;
     if (p.active !== 1 && p.idUser !== viewer?._id && !viewer?.admin) return false;
     if (query._id) return p._id === query._id;
+    // Older posts stay out of the recent lists; a member's profile lists them all.
+    if (p.archived && !query.idUser) return false;
     if (mode === "enquetes" && !p.opcs) return false;
     if (query.idUser && p.idUser !== query.idUser) return false;
     return !q || p.content.toLowerCase().includes(q);
@@ -155,6 +158,11 @@ export function mountFeed(router) {
       return { json: message("Publicação removida", "A publicação saiu do feed.") };
     }),
   );
+}
+
+/** A new post goes on top of the feed. */
+export function addPost(post) {
+  state.posts.unshift(post);
 }
 
 export function resetFeed() {
