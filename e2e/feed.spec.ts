@@ -16,6 +16,9 @@ const feedCalls = async (page: Page, mode: string) =>
     (r) => r.method === "GET" && r.path === `${CONTENT}/comments/feed/get/${mode}`,
   );
 
+const feedGets = async (page: Page, path: string) =>
+  (await apiLog(page.request)).filter((r) => r.method === "GET" && r.path === `${CONTENT}${path}`);
+
 const rows = (scope: Page | ReturnType<Page["locator"]>) =>
   scope.locator(".feed-list__row").filter({ visible: true });
 
@@ -152,4 +155,109 @@ test("a reply's route hands the reply to the replies sheet", async ({ page }) =>
   expect((await feedCalls(page, "all")).at(-1)?.query).toMatchObject({ _id: POST_ID, idReply: REPLY_ID });
   const replyCalls = (await apiLog(page.request)).filter((r) => r.path === `${CONTENT}/comments/reply/get`);
   expect(replyCalls.map((r) => [r.query.idComment, r.query.idReply])).toEqual([[COMMENT_ID, REPLY_ID]]);
+});
+
+const DEMO_POST_ID = "64b7f0c2a1d3e5f7a9b1d002";
+
+const posted = async (page: Page, path: string) =>
+  (await apiLog(page.request)).filter((r) => r.method === "POST" && r.path === `${CONTENT}${path}`);
+
+/** Picks a row of a post's "more" menu, then says yes to its confirmation when it asks. */
+async function menuEntry(page: Page, row: ReturnType<Page["locator"]>, entry: string, confirm: boolean) {
+  await row.getByRole("button", { name: "Mais opções" }).click();
+  await page.locator("ion-modal.comment-sheet").filter({ visible: true }).getByText(entry).click();
+  if (confirm) await page.getByRole("alertdialog").getByRole("button", { name: "Sim" }).click();
+}
+
+test("a member expands, likes, votes, blocks an author and deletes an own post; a reload shows it all", async ({
+  page,
+}) => {
+  await page.goto(`${API}/`);
+  await signInDemo(page);
+  await openFeed(page);
+  await expect(rows(page)).toHaveCount(12);
+
+  const long = rows(page).nth(2);
+  await expect(long).not.toContainText("a vaga vem");
+  await long.getByRole("button", { name: "Mostrar mais" }).click();
+  await expect(long).toContainText("a vaga vem");
+
+  const heart = () => rows(page).first().getByRole("button", { name: "Curtir" });
+  await heart().click();
+  await expect(heart()).toHaveAttribute("aria-pressed", "true");
+  await expect.poll(async () => (await posted(page, "/like/comments")).length).toBe(1);
+  await openFeed(page);
+  await expect(heart()).toHaveAttribute("aria-pressed", "true");
+  await heart().click();
+  await expect(heart()).toHaveAttribute("aria-pressed", "false");
+  await expect.poll(async () => (await posted(page, "/like/comments")).length).toBe(2);
+
+  const tabs = shown(page, "IndexFeedTabs").getByRole("tablist").getByRole("tab");
+  await tabs.nth(3).click();
+  await rows(page).first().getByRole("button", { name: "Zagueiro" }).click();
+  await expect(rows(page).first()).toContainText("100%");
+  await openFeed(page);
+  await tabs.nth(3).click();
+  await expect(rows(page).first()).toContainText("100%");
+
+  // Blocking the first post's author reloads the list without that member's posts.
+  await tabs.nth(0).click();
+  const firstId = await rows(page).first().getAttribute("data-id");
+  await menuEntry(page, rows(page).first(), "Bloquear Usuário", true);
+  await expect(rows(page).first()).not.toHaveAttribute("data-id", firstId ?? "");
+  const shownIds = await rows(page).evaluateAll((els) => els.map((el) => el.getAttribute("data-id")));
+  expect(shownIds).not.toContain(POST_ID);
+
+  const own = page.locator(`.feed-list__row[data-id="${DEMO_POST_ID}"]`).filter({ visible: true });
+  await own.scrollIntoViewIfNeeded();
+  await menuEntry(page, own, "Excluir publicação", true);
+  await expect(own).toHaveCount(0);
+  await openFeed(page);
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.locator(`.feed-list__row[data-id="${DEMO_POST_ID}"]`)).toHaveCount(0);
+  await expect(page.locator(`.feed-list__row[data-id="${firstId}"]`)).toHaveCount(0);
+});
+
+test("an administrator switches a member's comments off and on", async ({ page }) => {
+  await page.goto(`${API}/`);
+  expect(await hook(page, "signIn", "admin@ventania.test", "torcida123")).toBeTruthy();
+  await openFeed(page);
+  const first = rows(page).first();
+  const dialog = page.getByRole("alertdialog");
+  await menuEntry(page, first, "Desativar comentários", true);
+  await expect(dialog).toContainText("Comentários desativados");
+  await dialog.getByRole("button", { name: "Ok" }).click();
+  // Back on goes at once, without a question.
+  await menuEntry(page, first, "Ativar comentários", false);
+  await expect(dialog).toContainText("Comentários ativados");
+  await dialog.getByRole("button", { name: "Ok" }).click();
+  const id = await first.getAttribute("data-id");
+  expect((await posted(page, "/comments/disabled/reply")).map((r) => r.body.idComment)).toEqual([id, id]);
+});
+
+test("a member opens a post's comments and likers, and shares it", async ({ page }) => {
+  await page.goto(`${API}/`);
+  await signInDemo(page);
+  await openFeed(page);
+  const thread = page.locator(`.feed-list__row[data-id="${POST_ID}"]`).filter({ visible: true });
+  await thread.getByRole("button", { name: "Comentar" }).click();
+  const sheet = page.locator("ion-modal.comment-sheet").filter({ visible: true });
+  await expect(sheet.getByText("Comentários", { exact: true })).toBeVisible();
+  await expect(sheet.locator(".comment-card").first()).toBeVisible();
+  await sheet.getByRole("button", { name: "Voltar" }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await thread.getByRole("button", { name: "Curtir" }).click();
+  await thread.getByRole("button", { name: "13 Curtidas" }).click();
+  const likers = page.locator("ion-modal.comment-sheet").filter({ visible: true });
+  await expect(likers.getByText("Torcedor Demo")).toBeVisible();
+  await likers.getByRole("button", { name: "Voltar" }).click();
+  await expect(likers).toHaveCount(0);
+
+  await thread.getByRole("button", { name: "Compartilhar" }).click();
+  await expect.poll(async () => (await feedGets(page, "/comments/share")).length).toBe(1);
+  expect((await feedGets(page, "/comments/share"))[0].query).toMatchObject({
+    idComment: POST_ID,
+    idMain: POST_ID,
+  });
 });
