@@ -233,6 +233,35 @@ test("an administrator switches a member's comments off and on", async ({ page }
   await dialog.getByRole("button", { name: "Ok" }).click();
   const id = await first.getAttribute("data-id");
   expect((await posted(page, "/comments/disabled/reply")).map((r) => r.body.idComment)).toEqual([id, id]);
+
+  // An administrator may translate any post, and show it as written again.
+  const text = (await first.locator(".post-card__text").textContent()) ?? "";
+  await menuEntry(page, first, "Traduzir...", false);
+  await expect(first.locator(".post-card__text")).toContainText("(tradução automática)");
+  await menuEntry(page, first, "Ver Original", false);
+  await expect(first.locator(".post-card__text")).toHaveText(text);
+});
+
+test("a member reports a post, then withdraws the report", async ({ page }) => {
+  await page.goto(`${API}/`);
+  await signInDemo(page);
+  await openFeed(page);
+  const first = rows(page).first();
+  await menuEntry(page, first, "Denunciar Publicação", false);
+  const form = page.locator("ion-modal.comment-page");
+  await form.getByRole("button", { name: "É suspeito ou está enviando spam" }).click();
+  await expect(form.getByText("Recebemos sua denúncia")).toBeVisible();
+  await form.getByRole("button", { name: "Voltar" }).click();
+  await expect(form).toBeHidden();
+
+  // The report carries its reason; the withdrawal, from the menu, none.
+  await menuEntry(page, rows(page).first(), "Remover denuncia desta postagem", true);
+  await expect.poll(async () => (await posted(page, "/comments/denuncia")).length).toBe(2);
+  const id = await rows(page).first().getAttribute("data-id");
+  const [report, withdrawal] = await posted(page, "/comments/denuncia");
+  expect(report.body).toMatchObject({ idComment: id, what: "spam" });
+  expect(withdrawal.body).toMatchObject({ idComment: id });
+  expect(withdrawal.body.what).toBeUndefined();
 });
 
 test("a member opens a post's comments and likers, and shares it", async ({ page }) => {
