@@ -158,6 +158,7 @@ test("a reply's route hands the reply to the replies sheet", async ({ page }) =>
 });
 
 const DEMO_POST_ID = "64b7f0c2a1d3e5f7a9b1d002";
+const CLUB_POST_ID = "64b7f0c2a1d3e5f7a9b1d003";
 
 const posted = async (page: Page, path: string) =>
   (await apiLog(page.request)).filter((r) => r.method === "POST" && r.path === `${CONTENT}${path}`);
@@ -218,7 +219,9 @@ test("a member expands, likes, votes, blocks an author and deletes an own post; 
   await expect(page.locator(`.feed-list__row[data-id="${firstId}"]`)).toHaveCount(0);
 });
 
-test("an administrator switches a member's comments off and on", async ({ page }) => {
+test("an administrator switches a post's comments off and on, translates it and removes the club's post", async ({
+  page,
+}) => {
   await page.goto(`${API}/`);
   expect(await hook(page, "signIn", "admin@ventania.test", "torcida123")).toBeTruthy();
   await openFeed(page);
@@ -240,6 +243,16 @@ test("an administrator switches a member's comments off and on", async ({ page }
   await expect(first.locator(".post-card__text")).toContainText("(tradução automática)");
   await menuEntry(page, first, "Ver Original", false);
   await expect(first.locator(".post-card__text")).toHaveText(text);
+
+  // The club's post is removed from the app; the list reloads without it, and so does a new start.
+  const club = page.locator(`.feed-list__row[data-id="${CLUB_POST_ID}"]`).filter({ visible: true });
+  await menuEntry(page, club, "Remover do aplicativo", true);
+  await expect(dialog).toContainText("Publicação removida");
+  await dialog.getByRole("button", { name: "Ok" }).click();
+  await expect(club).toHaveCount(0);
+  await openFeed(page);
+  await expect(rows(page).first()).toBeVisible();
+  await expect(club).toHaveCount(0);
 });
 
 test("a member reports a post, then withdraws the report", async ({ page }) => {

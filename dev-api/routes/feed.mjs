@@ -70,7 +70,8 @@ function postJson(p, viewer) {
     denounce: reports ? reports.items.has(p._id) : false,
     denounceUser: reports ? reports.users.has(p.idUser) : false,
     path: "comments",
-    ...(club ? { idTime: club._id, app: club } : { user: author(p.idUser) }),
+    // A club's post carries the club both as its author (`app`) and as its `time`.
+    ...(club ? { idTime: club._id, app: club, time: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
   };
 }
