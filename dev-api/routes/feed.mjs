@@ -45,10 +45,16 @@ function pollJson(p, v) {
     })),
     numVote: total,
     voted: v ? p.votes.has(v) : false,
+    limite: p.dateEndEnquete,
     dateEndEnquete: p.dateEndEnquete,
     endEnquete: Date.parse(p.dateEndEnquete) < Date.now(),
   };
 }
+
+const KIND_KEYS = ["hide", "idJogo", "idPost", "idSite", "cover", "archives", "video", "article"];
+
+/** The parts only some posts carry. */
+const kindOf = (p) => Object.fromEntries(KIND_KEYS.filter((k) => p[k] !== undefined).map((k) => [k, p[k]]));
 
 function postJson(p, viewer) {
   const v = viewer?._id;
@@ -58,7 +64,7 @@ function postJson(p, viewer) {
     _id: p._id,
     idUser: p.idUser,
     content: p.content,
-    languageUser: "pt_BR",
+    languageUser: p.languageUser ?? "pt_BR",
     realDate: p.realDate,
     date: p.realDate,
     numLike: p.likes.length,
@@ -70,6 +76,7 @@ function postJson(p, viewer) {
     denounce: reports ? reports.items.has(p._id) : false,
     denounceUser: reports ? reports.users.has(p.idUser) : false,
     path: "comments",
+    ...kindOf(p),
     // A club's post carries the club both as its author (`app`) and as its `time`.
     ...(club ? { idTime: club._id, app: club, time: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
@@ -135,7 +142,7 @@ export function mountFeed(router) {
   api.post(
     "/comments/disabled/",
     onPost((post, _b, viewer) => {
-      if (!isAuthor(post, viewer)) return notAllowed();
+      if (!isAuthor(post, viewer) && !viewer.admin) return notAllowed();
       post.active = post.active === 1 ? 0 : 1;
       const json = message(post.active === 1 ? "Publicação ativada" : "Publicação desativada", "Pronto.");
       return { json: { ...json, data: { active: post.active } } };

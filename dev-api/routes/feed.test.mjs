@@ -1,7 +1,7 @@
 import { Comments } from "@/models/comments";
 import { PostsFeedApp } from "@/models/comments_app";
 import { POST_ID } from "../fixtures/comments.mjs";
-import { CLUB_POST_ID, DEMO_POST_ID, POLL_ID } from "../fixtures/feed.mjs";
+import { CAROUSEL_ID, CLUB_POST_ID, DEMO_POST_ID, MATCH_ID, POLL_ID } from "../fixtures/feed.mjs";
 import { ADMIN_EMAIL } from "../fixtures/members.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
@@ -67,6 +67,19 @@ describe("feed routes, read by the app's records", () => {
 describe("the card's calls find feed posts", () => {
   const one = (id) => feed("all", { _id: id }).comments?.[0];
 
+  it("seeds the post kinds the card draws, read by the app's record", () => {
+    const all = [0, 12].flatMap((skip) => feed("all", { skip }).comments ?? []);
+    expect(one(CAROUSEL_ID)?.archives?.map((f) => f.thumbnail !== undefined)).toEqual([false, false, true]);
+    expect(all.filter((p) => p.cover?.url && p.archives?.length === 1)).toHaveLength(1);
+    expect(all.filter((p) => p.video?.thumbnail?.url)).toHaveLength(1);
+    expect(all.find((p) => p.idJogo)?.idJogo).toBe(MATCH_ID);
+    expect(all.some((p) => p.article?.link) && all.some((p) => p.idPost) && all.some((p) => p.hide)).toBe(
+      true,
+    );
+    expect(all.some((p) => p.lang === "es_ES")).toBe(true);
+    expect(one(POLL_ID)).toMatchObject({ endEnquete: false, numVote: 0, limite: expect.any(String) });
+  });
+
   it("likes and unlikes a post, lists its likers, shares and translates it", () => {
     signIn();
     expect(post("/like/comments", { idComment: DEMO_POST_ID }).json).toEqual({ liked: true, numLike: 1 });
@@ -108,8 +121,10 @@ describe("the card's calls find feed posts", () => {
     expect(one(DEMO_POST_ID)).toBeUndefined();
   });
 
-  it("an administrator removes a post from the app and verifies its author", () => {
+  it("an administrator switches any post, removes it from the app and verifies its author", () => {
     signIn(ADMIN_EMAIL);
+    expect(post("/comments/disabled/", { idComment: POST_ID }).json.data).toEqual({ active: 0 });
+    expect(one(POST_ID)?.active).toBe(0);
     const target = (feed("all").comments ?? []).find((p) => p.user && p.user.checked !== true);
     expect(post("/users/checkuser", { idUser: target?.user?._id }).status ?? 200).toBe(200);
     expect(one(target?.id)?.user?.checked).toBe(true);
