@@ -5,6 +5,7 @@ import { serviceRoutes } from "../envelope.mjs";
 import { blockedPeople, DEMO_ID } from "../fixtures/accounts.mjs";
 import { clubById } from "../fixtures/clubs.mjs";
 import { BENCH_THREAD_ID, BENCH_THREAD_ROWS, seedComments } from "../fixtures/comments.mjs";
+import { savePost } from "./composer.mjs";
 import { memberOf } from "./content.mjs";
 import { feedPost, removeFeedPost } from "./feed.mjs";
 
@@ -34,7 +35,13 @@ const skipOf = (v) => Math.max(0, Number.parseInt(String(v ?? "0"), 10) || 0);
 
 // ---- reading the state ----
 
-const findComment = (id) => state.comments.find((c) => c._id === id);
+// Posts of other families (the videos) that likes, shares and translations reach too.
+const itemFinders = [];
+export function addItemFinder(find) {
+  itemFinders.push(find);
+}
+const findComment = (id) =>
+  state.comments.find((c) => c._id === id) ?? itemFinders.map((f) => f(id)).find(Boolean);
 const findReply = (id) => {
   for (const c of state.comments) {
     const r = c.replies.find((x) => x._id === id);
@@ -295,7 +302,10 @@ export function mountComments(router) {
   for (const family of ["comments", "news/comments"]) {
     api.get(`/${family}/get`, (ctx) => ({ json: thread(ctx.query, viewerOf(ctx)) }));
     api.get(`/${family}/reply/get`, (ctx) => ({ json: replies(ctx.query, viewerOf(ctx)) }));
-    api.post(`/${family}/save`, signedIn(save));
+    // The post composer saves on the same path, without `idMain`.
+    const saveComment = signedIn(save);
+    const saveAny = (ctx) => (ctx.body?.idMain === undefined ? savePost(ctx) : saveComment(ctx));
+    api.post(`/${family}/save`, family === "comments" ? saveAny : saveComment);
     api.post(`/${family}/update`, signedIn(update));
     api.post(`/${family}/reply/save`, signedIn(saveReply));
     api.post(`/${family}/reply/update`, signedIn(update));

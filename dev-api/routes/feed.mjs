@@ -80,6 +80,7 @@ function postJson(p, viewer) {
     // A club's post carries the club both as its author (`app`) and as its `time`.
     ...(club ? { idTime: club._id, app: club, time: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
+    ...p.extra,
   };
 }
 
@@ -92,6 +93,8 @@ function feed(mode, query, viewer) {
     if (blocked.has(p.idUser)) return false;
     if (p.active !== 1 && p.idUser !== viewer?._id && !viewer?.admin) return false;
     if (query._id) return p._id === query._id;
+    // Older posts stay out of the recent lists; a member's profile lists them all.
+    if (p.archived && !query.idUser) return false;
     if (mode === "enquetes" && !p.opcs) return false;
     if (query.idUser && p.idUser !== query.idUser) return false;
     return !q || p.content.toLowerCase().includes(q);
@@ -156,6 +159,11 @@ export function mountFeed(router) {
       return { json: message("Publicação removida", "A publicação saiu do feed.") };
     }),
   );
+}
+
+/** A new post goes on top of the feed. */
+export function addPost(post) {
+  state.posts.unshift(post);
 }
 
 export function resetFeed() {
