@@ -128,3 +128,19 @@ test("the pager pages, shows the ad after the third video, switches source and s
   await page.getByRole("button", { name: "Limpar a pesquisa" }).click();
   await expect(page.getByRole("button", { name: "Para você" })).toBeVisible();
 });
+
+test("a feed post's video opens the player on a page of its own, which goes back to the feed", async ({
+  page,
+}) => {
+  await resetApi(page.request);
+  await page.goto(`${API}/`);
+  await page.getByRole("tab", { name: "Comunidade" }).click();
+  const post = page.locator(".post-card", { hasText: "Vamos lotar a arquibancada" });
+  await post.getByRole("button", { name: "Assistir ao vídeo" }).click();
+  const player = page.locator(".show-video");
+  await expect(player.getByText("Vamos lotar a arquibancada no clássico.")).toBeVisible();
+  await expect(player.getByRole("button", { name: "Curtir" })).toBeVisible();
+  await player.getByRole("button", { name: "Voltar" }).click();
+  await expect(player).toBeHidden();
+  await expect(post).toBeVisible();
+});
