@@ -63,7 +63,9 @@ function postJson(p, viewer) {
     path: "comments",
     ...(club ? { idTime: club._id, app: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
-    ...p.extra,
+    ...Object.fromEntries(
+      ["idJogo", "idPost", "archives", "article"].filter((k) => p[k] !== undefined).map((k) => [k, p[k]]),
+    ),
   };
 }
 
