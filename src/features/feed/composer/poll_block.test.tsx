@@ -27,7 +27,7 @@ describe("the poll block", () => {
     poll();
     expect(labels()).toEqual(["Opção 1", "Opção 2"]);
     expect(deletes()).toEqual([]);
-    const add = () => fireEvent.click(screen.getByRole("button", { name: "Opção", exact: true }));
+    const add = () => fireEvent.click(screen.getByRole("button", { name: "Opção" }));
     add();
     add();
     expect(deletes()).toEqual(["Excluir Opção 3", "Excluir Opção 4"]);
@@ -36,7 +36,7 @@ describe("the poll block", () => {
     add();
     add();
     expect(screen.getAllByRole("textbox")).toHaveLength(5);
-    expect(screen.queryByRole("button", { name: "Opção", exact: true })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Opção" })).toBeNull();
   });
 
   it("keeps an option to 100 characters and shows the end as day-month-year - hour:minute", () => {
