@@ -45,7 +45,8 @@ const cases: [string, string, Record<string, string>][] = [
   // A finished match of the stand-in's season.
   ["/live/7c000000000000000000000a", "LiveGamePage", {}],
   ["/jogador/J1", "JogadorPage", { "value-jogador._id": "J1", "param-idjogador": "J1" }],
-  ["/profile/Jo%C3%A3o", "ProfilePage", { "value-profile._id": "João" }],
+  // The profile itself: which member it loads is the profile journey's.
+  ["/profile/Jo%C3%A3o", "ProfilePage", {}],
   ["/jogar/7", "JogarPage", { "param-id": "7" }],
   ["/campeonatos", "CampsPage", {}],
   ["/login", "LoginPage", {}],
@@ -113,7 +114,9 @@ test("a page takes its record from the arguments, not from the path", async ({ p
 
 test("the profile page moves to the named tab one second after opening", async ({ page }) => {
   await toNamed(page, "/profile/U1/video");
-  await expectValues(page, "ProfilePage", { "value-tab": "1" });
+  await expect(shown(page, "ProfilePage").locator("ion-segment-button", { hasText: "Vídeos" })).toHaveClass(
+    /segment-button-checked/,
+  );
 });
 
 test("a page shown again after back reads its own navigation's values", async ({ page, allowConsole }) => {
