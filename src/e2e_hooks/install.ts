@@ -2,6 +2,7 @@
 import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
 import { installAdsHooks } from "@/e2e_hooks/ads";
+import { installClockHooks } from "@/e2e_hooks/clock";
 import { registerCommentsE2e } from "@/e2e_hooks/comments";
 import { installCredentialHooks } from "@/e2e_hooks/credentials";
 import { installNavigationHook } from "@/e2e_hooks/navigation";
@@ -15,5 +16,6 @@ export function install(): void {
   registerCommentsE2e();
   installCredentialHooks();
   installAdsHooks();
+  installClockHooks();
   window.__e2e = { ...window.__e2e, setTheme: (value: string) => find(ThemeController).setTheme(value) };
 }
