@@ -47,7 +47,8 @@ const cases: [string, string, Record<string, string>][] = [
   ["/jogador/J1", "JogadorPage", { "value-jogador._id": "J1", "param-idjogador": "J1" }],
   // The profile itself: which member it loads is the profile journey's.
   ["/profile/Jo%C3%A3o", "ProfilePage", {}],
-  ["/jogar/7", "JogarPage", { "param-id": "7" }],
+  // The game reads no parameter.
+  ["/jogar/7", "JogarPage", {}],
   ["/campeonatos", "CampsPage", {}],
   ["/login", "LoginPage", {}],
   ["/diretrizes", "DiretrizesPage", {}],
