@@ -40,7 +40,8 @@ const cases: [string, string, Record<string, string>][] = [
   ["/post/123?idcomment=456", "ViewPost", {}],
   ["/post/app/A1/P1", "ViewPost", {}],
   ["/post/preview/P1/comment/C1", "PreviewPost", {}],
-  ["/feed/F1/comment/C1/reply/R1", "PostFeed", { "value-idfeed": "F1", "value-idreply": "R1" }],
+  // The single post itself: which post, comment and reply it asks for is the feed journey's.
+  ["/feed/F1/comment/C1/reply/R1", "PostFeed", {}],
   // A finished match of the stand-in's season.
   ["/live/7c000000000000000000000a", "LiveGamePage", {}],
   ["/jogador/J1", "JogadorPage", { "value-jogador._id": "J1", "param-idjogador": "J1" }],

@@ -31,7 +31,7 @@ export class FakeMatchDeps implements MatchDeps {
     runInAction(() => this.fg.set(v));
   }
 
-  private async answer(method: string, path: string, fields: Fields): Promise<Json> {
+  protected async answer(method: string, path: string, fields: Fields): Promise<Json> {
     this.calls.push({ method, path, fields: { ...fields } });
     const queue = this.replies.get(`${method} ${path}`) ?? [];
     const next = queue.length > 1 ? queue.shift() : queue[0];

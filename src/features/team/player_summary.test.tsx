@@ -1,0 +1,76 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Req } from "@/controller/default_map";
+import { HomeJogador } from "@/features/team/player_summary";
+import { Jogador } from "@/models/jogador";
+import { FakeBrowser, setBrowser } from "@/platform/browser";
+import { player } from "@/test/team.samples";
+import { withBuiltInTexts } from "@/test/texts";
+
+withBuiltInTexts();
+let browser: FakeBrowser;
+beforeEach(() => {
+  browser = new FakeBrowser();
+  setBrowser(browser);
+});
+afterEach(() => {
+  cleanup();
+  setBrowser(null);
+});
+
+const show = (json: Record<string, unknown>, request: number = Req.loaded) =>
+  render(<HomeJogador jogador={Jogador.fromJson({ ...player, ...json })} request={request} />).container;
+const facts = (c: HTMLElement) => [...c.querySelectorAll("[data-fact]")].map((e) => e.textContent);
+const links = (c: HTMLElement) =>
+  [...c.querySelectorAll(".player-summary__links button")].map((e) => e.getAttribute("aria-label"));
+
+describe("player summary", () => {
+  it("lists the links in order and the facts, looking up only position, foot and nationality", () => {
+    const c = show({ info: { ...player.info, position: "posicao", foot: "direito_x", birth: "altura" } });
+    expect(links(c)).toEqual(["Facebook", "X", "Instagram", "YouTube"]);
+    expect(facts(c)).toEqual([
+      "Nome completoTiago Brisa da Silva",
+      "PosiçãoPosição",
+      "Pédireito_x",
+      "Nascimentoaltura",
+      "Altura1,82 m",
+      "Nacionalidadebrasil",
+      "CidadeNiterói",
+    ]);
+  });
+
+  it.each([
+    ["no info", { info: null }, ["Nome completoTiago Brisa da Silva"]],
+    ["no info nor full name", { info: null, full_name: null }, ["Nome completo"]],
+  ])("with %s shows the full-name row alone", (_, json, want) => {
+    expect(facts(show(json))).toEqual(want);
+  });
+
+  it("shows an empty link row and its divider for a contact without links, and none without contact", () => {
+    const empty = show({ contact: {} });
+    expect([links(empty), empty.querySelectorAll("hr").length]).toEqual([[], 1]);
+    cleanup();
+    expect(show({ contact: null }).querySelectorAll(".player-summary__links, hr")).toHaveLength(0);
+  });
+
+  it.each([
+    ["loading", Req.loading, false, true],
+    ["not found", Req.sending, false, false],
+    ["failed", Req.failed, false, false],
+    ["shown", Req.loaded, true, false],
+  ])("while %s: card %s, spinner %s", (_, request, card, spinner) => {
+    const c = show({}, request);
+    expect(Boolean(c.querySelector(".player-summary__card"))).toBe(card);
+    expect(Boolean(screen.queryByRole("progressbar"))).toBe(spinner);
+  });
+
+  it.each([
+    ["X", "https://twitter.com/t", ["https://twitter.com/t"]],
+    ["Instagram", "instagram.com/t", ["https://instagram.com/t"]],
+    ["X", "intent://twitter.com/t#Intent;end", []],
+  ])("a tap on %s with %j opens %j outside the app", async (label, address, opened) => {
+    show({ contact: { twitter: address, instagram: address } });
+    fireEvent.click(screen.getByRole("button", { name: label }));
+    await Promise.resolve();
+    expect(browser.launched).toEqual(opened);
+  });
+});
