@@ -30,6 +30,21 @@ test.beforeEach(async ({ page, request }) => {
   await expect(shown(page, "IndexSocial")).toBeVisible();
 });
 
+test("a rival opens from a feed post's match, on its news with its crest", async ({ page }) => {
+  await page.getByTestId("tab-bar").getByRole("tab", { name: "Comunidade" }).click();
+  const post = page.locator('[data-post="64b7f0c2a1d3e5f7a9b1d108"]').filter({ visible: true });
+  await post.scrollIntoViewIfNeeded();
+  const crests = post.locator(".card-jogo__crest");
+  await expect(crests).toHaveCount(2);
+  const names = await crests.evaluateAll((els) => els.map((e) => e.getAttribute("aria-label") ?? ""));
+  const rival = names.findIndex((n) => n !== "Ventania");
+  await crests.nth(rival).click();
+  const header = clubPage(page).locator("ion-toolbar.team-page__header");
+  await expect(header.getByRole("heading", { level: 1 })).toContainText(names[rival]);
+  await expect(clubPage(page).getByRole("tab", { selected: true })).toHaveText("Notícias");
+  await expect(header.locator(".team-page__crest img")).toBeVisible();
+});
+
 test("a rival's link lands on its trophies, in its colours, pages them and shares the club", async ({
   page,
 }) => {

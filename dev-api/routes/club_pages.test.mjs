@@ -1,6 +1,7 @@
 import { DataApp } from "@/models/data_app";
 import { PostsNews } from "@/models/posts_news";
 import { CLUBS, MARE_ALTA } from "../fixtures/clubs.mjs";
+import { TEAMS } from "../fixtures/season/teams.mjs";
 import { mountClubPages } from "./club_pages.mjs";
 import { mountMatchShare } from "./match_share.mjs";
 import { mountNews } from "./news.mjs";
@@ -9,8 +10,8 @@ import { contentClient } from "./test_client.mjs";
 const { get } = contentClient(mountMatchShare, mountNews, mountClubPages);
 
 describe("club page stand-in", () => {
-  it("serves every club with a configuration whose uri names the club", () => {
-    for (const club of CLUBS) {
+  it("serves every club, the season's too, with a configuration whose uri names the club", () => {
+    for (const club of [...CLUBS, ...TEAMS]) {
       const data = DataApp.fromJson(get(`/times/id/${club._id}`).json);
       expect([data.time?._id, data.infoApp?.uri]).toEqual([club._id, club._id]);
       expect(data.infoApp?._id).toBeTruthy();
