@@ -55,14 +55,23 @@ test("a player opened by id: header, bell, share, facts and a social link", asyn
 test.describe("on a short screen, where a first page overflows", () => {
   test.use({ viewport: { width: 412, height: 560 } });
 
-  test("the booked matches page as the content scrolls, and a match opens its page", async ({ page }) => {
+  test("trophies and booked matches page as the content scrolls, and a match opens its page", async ({
+    page,
+  }) => {
     await hook(page, "toNamed", `/jogador/${DANI}`);
     const player = shown(page, "JogadorPage");
     await expect(player.locator("ion-title")).toHaveText("Dani Pinho");
+    const content = player.locator("ion-content");
+    await tab(player, "Títulos").click();
+    const trophies = player.locator("[data-tab=titulos] .player-trophy");
+    await expect(trophies).toHaveCount(5);
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(trophies).toHaveCount(7);
+
     await tab(player, "Cartões").click();
     const rows = player.locator("[data-tab=cartoes] [data-match]");
     await expect(rows).toHaveCount(5);
-    await player.locator("ion-content").evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
     await expect(rows).toHaveCount(7);
     const asked = (await apiLog(page.request)).filter(
       (r) => r.path === `${SOCCER}/jogadores/${DANI}/cartoes`,
