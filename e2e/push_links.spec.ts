@@ -129,7 +129,7 @@ test("the notifications centre pages, opens a row and deletes one and all", asyn
   // A row opens what it is about.
   await rows.first().locator(".news-row__body").click();
   await expect(shown(page, "PostFeed")).toBeVisible();
-  await expect(shown(page, "PostFeed").getByTestId("value-idfeed")).toHaveText(POST_ID);
+  await expect(shown(page, "PostFeed").locator(".feed-list__row")).toHaveAttribute("data-id", POST_ID);
   await page.goBack();
   await expect(centre).toBeVisible();
 

@@ -34,15 +34,14 @@ test.beforeEach(async ({ page, request }) => {
 const cases: [string, string, Record<string, string>][] = [
   ["/notificacao", "NotificacaoPage", {}],
   ["/notificacao/abc", "NotificacaoPage", {}],
-  ["/time/ID/videos", "TimePage", { "value-club._id": "ID", "value-tab": "videos", "param-tab": "sgrtg" }],
-  ["/time/ID/xyz", "TimePage", { "value-tab": "news", "param-tab": "sgrtg" }],
   ["/tabela/matamata/copa-dos-litorais/2025", "MataMataPage", {}],
   ["/tabela/pontoscorridos/liga-nacional-a", "PontosCorridosPage", {}],
   // The article page itself: which article it loads is the next test's.
   ["/post/123?idcomment=456", "ViewPost", {}],
   ["/post/app/A1/P1", "ViewPost", {}],
   ["/post/preview/P1/comment/C1", "PreviewPost", {}],
-  ["/feed/F1/comment/C1/reply/R1", "PostFeed", { "value-idfeed": "F1", "value-idreply": "R1" }],
+  // The single post itself: which post, comment and reply it asks for is the feed journey's.
+  ["/feed/F1/comment/C1/reply/R1", "PostFeed", {}],
   // A finished match of the stand-in's season.
   ["/live/7c000000000000000000000a", "LiveGamePage", {}],
   ["/jogador/J1", "JogadorPage", {}],
@@ -87,9 +86,37 @@ test("the player route loads the player the path names", async ({ page }) => {
     .toBe(true);
 });
 
-test("a page takes its record from the arguments, not from the path", async ({ page }) => {
-  await toNamed(page, "/time/ID", { club: { _id: "rival", name: "Rival FC" } });
-  await expectValues(page, "TimePage", { "value-club._id": "rival", "value-club.name": "Rival FC" });
+/** The club page shown: the club it holds, the tab selected and its navigation's `tab` as it stands. */
+async function expectClubPage(page: Page, entryId: string, club: string, tab: string): Promise<void> {
+  const view = shown(page, "TimePage");
+  await expect(async () => {
+    await expect(view).toHaveCount(1, { timeout: 500 });
+    await expect(view).toHaveAttribute("data-club", club, { timeout: 500 });
+    await expect(view.getByRole("tab", { selected: true })).toHaveText(tab, { timeout: 500 });
+  }).toPass();
+  expect((await hook<Json>(page, "entryParams", entryId)).tab).toBe("sgrtg");
+}
+
+const openClub = async (page: Page, name: string, args?: Json) =>
+  (await toNamed(page, name, args)) as { id: string };
+
+for (const [name, tab] of [
+  ["/time/ID/videos", "Vídeos"],
+  ["/time/ID/xyz", "Notícias"],
+]) {
+  test(`${name} opens TimePage on ${tab}`, async ({ page, allowConsole }) => {
+    allowConsole(/status of 404/);
+    await expectClubPage(page, (await openClub(page, name)).id, "ID", tab);
+  });
+}
+
+test("a page takes its record from the arguments, not from the path", async ({ page, allowConsole }) => {
+  allowConsole(/status of 404/);
+  await toNamed(page, "/time/ID", {
+    club: { _id: "rival", name: "Rival FC", avatar: { original: "x.png" } },
+  });
+  await expect(shown(page, "TimePage")).toHaveAttribute("data-club", "rival");
+  await expect(shown(page, "TimePage").getByRole("heading", { name: "Rival FC" })).toBeVisible();
 });
 
 test("the profile page moves to the named tab one second after opening", async ({ page }) => {
@@ -100,18 +127,14 @@ test("the profile page moves to the named tab one second after opening", async (
 test("a page shown again after back reads its own navigation's values", async ({ page, allowConsole }) => {
   // The club page's tabs ask for clubs the stand-in does not know.
   allowConsole(/status of 404/);
-  await toNamed(page, "/time/A/videos");
-  await expectValues(page, "TimePage", { "value-club._id": "A" });
-  await toNamed(page, "/time/B/elenco");
-  await expectValues(page, "TimePage", { "value-club._id": "B", "value-tab": "elenco" });
+  const first = await openClub(page, "/time/A/videos");
+  await expectClubPage(page, first.id, "A", "Vídeos");
+  const second = await openClub(page, "/time/B/elenco");
+  await expectClubPage(page, second.id, "B", "Elenco");
 
   await shown(page, "TimePage").locator("ion-back-button").click();
   await expect(page).toHaveURL(`${API}/time/A/videos`);
-  await expectValues(page, "TimePage", {
-    "value-club._id": "A",
-    "value-tab": "videos",
-    "param-tab": "sgrtg",
-  });
+  await expectClubPage(page, first.id, "A", "Vídeos");
 });
 
 test("a name without an entry opens the error page, whose button restarts the app on its first screen", async ({

@@ -5,7 +5,9 @@ import { serviceRoutes } from "../envelope.mjs";
 import { blockedPeople, DEMO_ID } from "../fixtures/accounts.mjs";
 import { clubById } from "../fixtures/clubs.mjs";
 import { BENCH_THREAD_ID, BENCH_THREAD_ROWS, seedComments } from "../fixtures/comments.mjs";
+import { savePost } from "./composer.mjs";
 import { memberOf } from "./content.mjs";
+import { feedPost, removeFeedPost } from "./feed.mjs";
 
 const CONTENT = "/content/api/v3";
 const PAGE = 10;
@@ -33,7 +35,13 @@ const skipOf = (v) => Math.max(0, Number.parseInt(String(v ?? "0"), 10) || 0);
 
 // ---- reading the state ----
 
-const findComment = (id) => state.comments.find((c) => c._id === id);
+// Posts of other families (the videos) that likes, shares and translations reach too.
+const itemFinders = [];
+export function addItemFinder(find) {
+  itemFinders.push(find);
+}
+const findComment = (id) =>
+  state.comments.find((c) => c._id === id) ?? itemFinders.map((f) => f(id)).find(Boolean);
 const findReply = (id) => {
   for (const c of state.comments) {
     const r = c.replies.find((x) => x._id === id);
@@ -41,10 +49,12 @@ const findReply = (id) => {
   }
   return undefined;
 };
-/** The comment or reply a request names: a reply when it carries `idReply`. */
-const target = (f) => (f.idReply ? findReply(f.idReply)?.reply : findComment(f.idComment));
+/** The comment, reply or feed post a request names: a reply when it carries `idReply`. */
+const target = (f) =>
+  f.idReply ? findReply(f.idReply)?.reply : (findComment(f.idComment) ?? feedPost(f.idComment));
 
-function person(id) {
+/** A member as the threads and the feed name them. */
+export function person(id) {
   const p = state.people.get(id);
   return p
     ? { _id: p._id, name: p.name, avatar: p.avatar, checked: p.checked }
@@ -53,6 +63,15 @@ function person(id) {
 
 /** The members a member blocked, as the blocked list shows them, oldest first. */
 export const blockedPeopleOf = (viewerId) => [...setOf(state.blocks, viewerId)].map(person);
+
+/** How many comments a thread holds. */
+export const commentCount = (idMain) => state.comments.filter((c) => c.idMain === idMain).length;
+
+/** What a member reported: authors by id, and items (comments, replies, posts) by id. */
+export const reportsOf = (viewerId) => ({
+  users: setOf(state.sadUsers, viewerId),
+  items: setOf(state.denounced, viewerId),
+});
 
 const blockedBy = (viewer) => (viewer ? setOf(state.blocks, viewer._id) : new Set());
 
@@ -119,7 +138,8 @@ function replies(query, viewer) {
 }
 
 function likers(query) {
-  const item = findReply(query._id)?.reply ?? findComment(query._id);
+  const item = findReply(query._id)?.reply ?? findComment(query._id) ?? feedPost(query._id);
+  // Items of other families keep their likers apart.
   const ids = item ? item.likes : (state.itemLikes.get(query._id) ?? []);
   const skip = skipOf(query.lastId);
   return { users: ids.slice(skip, skip + PAGE).map(person) };
@@ -212,6 +232,12 @@ function update(body, viewer) {
 }
 
 function remove(body, viewer, replyKey) {
+  const post = replyKey || findComment(body.idComment) ? undefined : feedPost(body.idComment);
+  if (post) {
+    if (!mayEdit(post, viewer)) return refused(403, "Não permitido", "Só o autor pode excluir.");
+    removeFeedPost(post);
+    return { json: { deleted: true } };
+  }
   const found = replyKey ? findReply(body.idReply) : undefined;
   const item = replyKey ? found?.reply : findComment(body.idComment);
   if (!item) return refused(404, "Não encontrado", "Este comentário não existe mais.");
@@ -276,7 +302,10 @@ export function mountComments(router) {
   for (const family of ["comments", "news/comments"]) {
     api.get(`/${family}/get`, (ctx) => ({ json: thread(ctx.query, viewerOf(ctx)) }));
     api.get(`/${family}/reply/get`, (ctx) => ({ json: replies(ctx.query, viewerOf(ctx)) }));
-    api.post(`/${family}/save`, signedIn(save));
+    // The post composer saves on the same path, without `idMain`.
+    const saveComment = signedIn(save);
+    const saveAny = (ctx) => (ctx.body?.idMain === undefined ? savePost(ctx) : saveComment(ctx));
+    api.post(`/${family}/save`, family === "comments" ? saveAny : saveComment);
     api.post(`/${family}/update`, signedIn(update));
     api.post(`/${family}/reply/save`, signedIn(saveReply));
     api.post(`/${family}/reply/update`, signedIn(update));

@@ -3,18 +3,18 @@
 import { serviceRoutes } from "../envelope.mjs";
 import { DEMO_ID } from "../fixtures/accounts.mjs";
 import { clubById } from "../fixtures/clubs.mjs";
-import { seedComments } from "../fixtures/comments.mjs";
 import { seedFeed } from "../fixtures/feed.mjs";
-import { blockedPeopleOf } from "./comments.mjs";
+import { blockedPeopleOf, commentCount, person, reportsOf } from "./comments.mjs";
 import { memberOf } from "./content.mjs";
 
 const CONTENT = "/content/api/v3";
-const PAGE = 10;
+// More than the 10 posts past which the app pages, so a second page follows.
+const PAGE = 12;
 
 let state = seed();
 
 function seed() {
-  return { posts: seedFeed(), people: seedComments().people };
+  return { posts: seedFeed() };
 }
 
 const refused = (status, title, info) => ({ status, json: { Exit: { title, info } } });
@@ -22,10 +22,16 @@ const message = (title, info) => ({ Exit: { title, info } });
 const skipOf = (v) => Math.max(0, Number.parseInt(String(v ?? "0"), 10) || 0);
 const findPost = (id) => state.posts.find((p) => p._id === id);
 
+/** A feed post by id, for the like, share, translation, edit and likers calls. */
+export const feedPost = (id) => (typeof id === "string" ? findPost(id) : undefined);
+
+export function removeFeedPost(post) {
+  state.posts = state.posts.filter((p) => p !== post);
+}
+
 function author(id) {
-  const p = state.people.get(id);
-  if (p) return { _id: p._id, name: p.name, avatar: p.avatar, checked: p.checked };
-  return id === DEMO_ID ? { _id: id, name: "Torcedor Demo" } : { _id: id, name: "Torcedor" };
+  const p = person(id);
+  return id === DEMO_ID && p.name === "Torcedor" ? { ...p, name: "Torcedor Demo" } : p;
 }
 
 function pollJson(p, v) {
@@ -39,30 +45,41 @@ function pollJson(p, v) {
     })),
     numVote: total,
     voted: v ? p.votes.has(v) : false,
+    limite: p.dateEndEnquete,
     dateEndEnquete: p.dateEndEnquete,
     endEnquete: Date.parse(p.dateEndEnquete) < Date.now(),
   };
 }
 
+const KIND_KEYS = ["hide", "idJogo", "idPost", "idSite", "cover", "archives", "video", "article"];
+
+/** The parts only some posts carry. */
+const kindOf = (p) => Object.fromEntries(KIND_KEYS.filter((k) => p[k] !== undefined).map((k) => [k, p[k]]));
+
 function postJson(p, viewer) {
   const v = viewer?._id;
   const club = p.club ? clubById(p.idUser) : undefined;
+  const reports = v ? reportsOf(v) : undefined;
   return {
     _id: p._id,
     idUser: p.idUser,
     content: p.content,
-    languageUser: "pt_BR",
+    languageUser: p.languageUser ?? "pt_BR",
     realDate: p.realDate,
     date: p.realDate,
     numLike: p.likes.length,
     liked: v ? p.likes.includes(v) : false,
-    numComment: p.numComment,
+    numComment: p.numComment + commentCount(p._id),
     numShare: p.numShare,
     disabled: p.disabled,
     active: p.active,
+    denounce: reports ? reports.items.has(p._id) : false,
+    denounceUser: reports ? reports.users.has(p.idUser) : false,
     path: "comments",
+    ...kindOf(p),
     ...(club ? { idTime: club._id, app: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
+    ...p.extra,
   };
 }
 
@@ -75,6 +92,8 @@ function feed(mode, query, viewer) {
     if (blocked.has(p.idUser)) return false;
     if (p.active !== 1 && p.idUser !== viewer?._id && !viewer?.admin) return false;
     if (query._id) return p._id === query._id;
+    // Older posts stay out of the recent lists; a member's profile lists them all.
+    if (p.archived && !query.idUser) return false;
     if (mode === "enquetes" && !p.opcs) return false;
     if (query.idUser && p.idUser !== query.idUser) return false;
     return !q || p.content.toLowerCase().includes(q);
@@ -135,10 +154,15 @@ export function mountFeed(router) {
     "/comments/delete/app",
     onPost((post, _b, viewer) => {
       if (!viewer.admin) return notAllowed();
-      state.posts = state.posts.filter((p) => p !== post);
+      removeFeedPost(post);
       return { json: message("Publicação removida", "A publicação saiu do feed.") };
     }),
   );
+}
+
+/** A new post goes on top of the feed. */
+export function addPost(post) {
+  state.posts.unshift(post);
 }
 
 export function resetFeed() {

@@ -1,6 +1,8 @@
 import { Comments } from "@/models/comments";
 import { PostsFeedApp } from "@/models/comments_app";
-import { DEMO_POST_ID, POLL_ID } from "../fixtures/feed.mjs";
+import { POST_ID } from "../fixtures/comments.mjs";
+import { CAROUSEL_ID, CLUB_POST_ID, DEMO_POST_ID, MATCH_ID, POLL_ID } from "../fixtures/feed.mjs";
+import { ADMIN_EMAIL } from "../fixtures/members.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountFeed, resetFeed } from "./feed.mjs";
@@ -20,7 +22,7 @@ describe("feed routes, read by the app's records", () => {
   it("pages the latest posts by skip, polls alone, and text and #tag search", () => {
     const first = feed("all").comments ?? [];
     const rest = feed("all", { lastId: first.at(-1)?.id, skip: first.length }).comments ?? [];
-    expect([first.length, rest.length]).toEqual([10, 5]);
+    expect([first.length, rest.length]).toEqual([12, 3]);
     expect(first.some((p) => p.app?.id !== undefined || p.idTime)).toBe(true);
     expect(feed("all", { skip: 15 }).comments).toEqual([]);
     expect(feed("enquetes").comments?.map((p) => p.id)).toEqual([POLL_ID]);
@@ -59,5 +61,72 @@ describe("feed routes, read by the app's records", () => {
     signOut();
     // Switched off, the post is gone for others.
     expect(feed("all", { _id: DEMO_POST_ID }).comments).toEqual([]);
+  });
+});
+
+describe("the card's calls find feed posts", () => {
+  const one = (id) => feed("all", { _id: id }).comments?.[0];
+
+  it("seeds the post kinds the card draws, read by the app's record", () => {
+    const all = [0, 12].flatMap((skip) => feed("all", { skip }).comments ?? []);
+    expect(one(CAROUSEL_ID)?.archives?.map((f) => f.thumbnail !== undefined)).toEqual([false, false, true]);
+    expect(all.filter((p) => p.cover?.url && p.archives?.length === 1)).toHaveLength(1);
+    expect(all.filter((p) => p.video?.thumbnail?.url)).toHaveLength(1);
+    expect(all.find((p) => p.idJogo)?.idJogo).toBe(MATCH_ID);
+    expect(all.some((p) => p.article?.link) && all.some((p) => p.idPost) && all.some((p) => p.hide)).toBe(
+      true,
+    );
+    expect(all.some((p) => p.lang === "es_ES")).toBe(true);
+    expect(one(POLL_ID)).toMatchObject({ endEnquete: false, numVote: 0, limite: expect.any(String) });
+  });
+
+  it("likes and unlikes a post, lists its likers, shares and translates it", () => {
+    signIn();
+    expect(post("/like/comments", { idComment: DEMO_POST_ID }).json).toEqual({ liked: true, numLike: 1 });
+    expect(one(DEMO_POST_ID)).toMatchObject({ liked: true, numLike: 1 });
+    expect(get("/like/users", { _id: DEMO_POST_ID }).json.users).toHaveLength(1);
+    post("/like/comments", { idComment: DEMO_POST_ID });
+    expect(one(DEMO_POST_ID)).toMatchObject({ liked: false, numLike: 0 });
+    expect(get("/comments/share", { idComment: DEMO_POST_ID, idMain: DEMO_POST_ID }).json.link).toContain(
+      DEMO_POST_ID,
+    );
+    expect(one(DEMO_POST_ID)?.numShare).toBe(1);
+    expect(get("/comments/translate", { idComment: POST_ID, idMain: POST_ID }).json.content).toContain(
+      "tradução",
+    );
+    expect(get("/comments/translate/original", { idComment: POST_ID }).json.content).toBe(
+      one(POST_ID)?.content,
+    );
+  });
+
+  it("reports of a post and its author show in the feed until withdrawn", () => {
+    const me = signIn();
+    post("/comments/denuncia", { idComment: POST_ID, idMain: POST_ID, what: "spam" });
+    post("/users/sad", { idUser: one(POST_ID)?.idUser, what: "spam" });
+    expect(one(POST_ID)).toMatchObject({ denounce: true, denounceUser: true });
+    post("/comments/denuncia", { idComment: POST_ID, idMain: POST_ID });
+    post("/users/sad", { idUser: one(POST_ID)?.idUser, idMain: POST_ID });
+    expect(one(POST_ID)).toMatchObject({ denounce: false, denounceUser: false });
+    expect(me._id).toBeTruthy();
+  });
+
+  it("only the author deletes a post or edits its text; the answer says deleted", () => {
+    signIn();
+    expect(post("/comments/delete", { idComment: POST_ID }).status).toBe(403);
+    expect(post("/comments/update", { idComment: DEMO_POST_ID, comment: "Editado" }).json).toEqual({
+      updated: true,
+    });
+    expect(one(DEMO_POST_ID)?.content).toBe("Editado");
+    expect(post("/comments/delete", { idComment: DEMO_POST_ID }).json).toEqual({ deleted: true });
+    expect(one(DEMO_POST_ID)).toBeUndefined();
+  });
+
+  it("an administrator removes a post from the app and verifies its author", () => {
+    signIn(ADMIN_EMAIL);
+    const target = (feed("all").comments ?? []).find((p) => p.user && p.user.checked !== true);
+    expect(post("/users/checkuser", { idUser: target?.user?._id }).status ?? 200).toBe(200);
+    expect(one(target?.id)?.user?.checked).toBe(true);
+    expect(post("/comments/delete/app", { idComment: CLUB_POST_ID }).status ?? 200).toBe(200);
+    expect(one(CLUB_POST_ID)).toBeUndefined();
   });
 });

@@ -2,7 +2,8 @@
 // stakes (stake, withdraw, and the administrators' reset and close), the monthly ranking
 // and the member's guess history.
 import { serviceRoutes } from "../envelope.mjs";
-import { stamp } from "../fixtures/apps.mjs";
+import { DEMO_ID } from "../fixtures/accounts.mjs";
+import { setStoreStarted, stamp } from "../fixtures/apps.mjs";
 import { monthKey, pastGuesses, players, prizes, RULE_KEYS } from "../fixtures/game.mjs";
 import { allMatches, matchNow } from "../fixtures/season/index.mjs";
 import { memberEntries, memberOf } from "./content.mjs";
@@ -52,7 +53,8 @@ function summary(idJogo, member) {
     timeA: sum((r) => r.data.idTime === m?.time_a?._id),
     timeB: sum((r) => r.data.idTime === m?.time_b?._id),
     empate: sum((r) => !r.data.idTime),
-    endGame: s.endGame,
+    // An open match's summary carries no `endGame` at all.
+    ...(s.endGame ? { endGame: true } : {}),
     ...(own ? { data: own.data } : {}),
   };
 }
@@ -73,15 +75,22 @@ function ranking(month) {
     .sort((a, b) => b.pontos - a.pontos);
 }
 
+/** The member's guesses: the open stakes first, then (for the demo member) the seeded ones. */
 function history(member) {
   if (!state.history) {
     const ended = allMatches().filter((m) => m.statusCode === "end");
-    state.history = pastGuesses(ended.map((m) => m._id));
+    const last = allMatches()
+      .filter((m) => !m.statusCode)
+      .sort((a, b) => b.kickoff - a.kickoff)[0];
+    state.history = pastGuesses(
+      ended.map((m) => m._id),
+      last?._id,
+    );
   }
-  const pending = [...state.stakes.entries()]
+  const open = [...state.stakes.entries()]
     .filter(([, s]) => s.rows.some((r) => r._id === member._id))
     .map(([idJogo]) => summary(idJogo, member));
-  return [...pending, ...state.history];
+  return [...open, ...(member._id === DEMO_ID ? state.history : [])];
 }
 
 const isAdmin = (m) => m.admin === true;
@@ -94,6 +103,12 @@ function refund(row) {
 
 export function mountGame(router) {
   const api = serviceRoutes(router, "content", CONTENT);
+
+  // Test hook: POST /__game {"storeStarted": 1} turns the demo app's game on until a reset.
+  router.post("/__game", ({ body }) => {
+    setStoreStarted(Number(body.storeStarted ?? 1));
+    return { status: 204, raw: "" };
+  });
 
   api.get("/store/get", ({ headers }) => {
     const member = memberOf(headers);
@@ -112,7 +127,8 @@ export function mountGame(router) {
   });
 
   api.get("/data/jogos/users/historico", ({ query, headers }) => {
-    const member = memberOf(headers);
+    // Another member's history is public (their profile); one's own needs a sign-in.
+    const member = query.idUser ? { _id: String(query.idUser) } : memberOf(headers);
     if (!member) return signInFirst();
     let list = history(member);
     if (query.date) {
@@ -197,4 +213,5 @@ export function mountGame(router) {
 
 export function resetGame() {
   state = seed();
+  setStoreStarted(null);
 }

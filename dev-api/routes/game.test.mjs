@@ -1,8 +1,10 @@
 import { DataInfoAposta, HistoricoAposta } from "@/models/aposta";
 import { StoreItems } from "@/models/store";
 import { UsersLike } from "@/models/users_like";
+import { dataApp } from "../fixtures/apps.mjs";
 import { ADMIN_EMAIL } from "../fixtures/members.mjs";
 import { allMatches, resetDemoSeason } from "../fixtures/season/index.mjs";
+import { createRouter } from "../router.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountGame, resetGame } from "./game.mjs";
 import { contentClient } from "./test_client.mjs";
@@ -83,5 +85,22 @@ describe("game stand-in", () => {
     post(`/users/pontos/jogo/${m._id}/join`, { pontos: 10 });
     const jogos = HistoricoAposta.fromJson(get("/data/jogos/users/historico").json).jogos ?? [];
     expect(new Set(jogos.map((j) => j.data?.acertou))).toEqual(new Set([undefined, true, false]));
+  });
+
+  it("keeps an open summary without endGame, and shows another member's history without a sign-in", () => {
+    const m = upcoming();
+    expect("endGame" in guessers(m._id).dataJogo).toBe(false);
+    expect(get("/data/jogos/users/historico").status).toBe(401);
+    const theirs = get("/data/jogos/users/historico", { idUser: "8d4e3f6a0b5c7d9e1f2a4001" }).json;
+    expect(HistoricoAposta.fromJson(theirs).jogos?.length).toBeGreaterThan(0);
+  });
+
+  it("turns the demo app's game on with its switch, until a reset", () => {
+    const router = createRouter();
+    mountGame(router);
+    router.match("POST", "/__game").handler({ body: { storeStarted: 1 } });
+    expect(dataApp("demo-app").infoApp.storeStarted).toBe(1);
+    resetGame();
+    expect(dataApp("demo-app").infoApp.storeStarted).toBe(0);
   });
 });

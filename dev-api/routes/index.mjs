@@ -1,7 +1,9 @@
 // Every family of stand-in endpoints mounts here.
 import { mountAccounts, resetAccounts } from "./accounts.mjs";
 import { mountArticleMedia } from "./article_media.mjs";
+import { mountClubPages } from "./club_pages.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
+import { mountComposer, resetComposer } from "./composer.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountFeed, resetFeed } from "./feed.mjs";
 import { mountGame, resetGame } from "./game.mjs";
@@ -10,6 +12,7 @@ import { mountMatchShare } from "./match_share.mjs";
 import { mountMatches, resetMatches } from "./matches.mjs";
 import { mountNews, resetNews } from "./news.mjs";
 import { mountNotifications, resetNotifications } from "./notifications.mjs";
+import { mountProfiles, resetProfiles } from "./profiles.mjs";
 import { mountPublisher, resetPublisher } from "./publisher.mjs";
 import { mountPush } from "./push.mjs";
 import { mountShortLink } from "./shortlink.mjs";
@@ -17,6 +20,7 @@ import { mountSoccer } from "./soccer.mjs";
 import { mountTables } from "./tables.mjs";
 import { mountTablesStats } from "./tables_stats.mjs";
 import { mountTeam } from "./team.mjs";
+import { mountVideos, resetVideos } from "./videos.mjs";
 
 export const CONTENT = "/content/api/v3";
 export const SOCCER = "/soccer/api/v1";
@@ -27,8 +31,11 @@ export function mountAll(router) {
   mountLanguages(router);
   mountContent(router);
   mountAccounts(router);
+  // Profiles first: their verification and grids come before the comment and feed families.
+  mountProfiles(router);
   mountComments(router);
   mountFeed(router);
+  mountComposer(router);
   // Match and table shares first: the news family answers GET /news/share as well.
   mountMatchShare(router);
   mountNews(router);
@@ -41,6 +48,8 @@ export function mountAll(router) {
   mountMatches(router);
   mountTables(router);
   mountTeam(router);
+  mountVideos(router);
+  mountClubPages(router);
   mountShortLink(router);
   mountPublisher(router);
 }
@@ -49,10 +58,13 @@ export function resetState() {
   resetContent();
   resetAccounts();
   resetComments();
+  resetProfiles();
   resetFeed();
+  resetComposer();
   resetNews();
   resetNotifications();
   resetPublisher();
   resetMatches();
   resetGame();
+  resetVideos();
 }

@@ -71,8 +71,16 @@ function filterDay(text) {
   return m ? new Date(Date.UTC(Number(m[3]), Number(m[1]) - 1, Number(m[2]))) : undefined;
 }
 
+// Without a filter the list opens around now: the last two results, then the live and
+// upcoming matches (what the prediction game offers for guesses).
+function aroundNow(list) {
+  const at = list.findIndex((m) => m.statusCode !== "end");
+  return list.slice(Math.max(0, (at < 0 ? list.length : at) - 2));
+}
+
 function fixtures(query) {
   let list = allMatches().sort(byKickoff);
+  if (!query.idTime && !query.campeonato && !query.date) list = aroundNow(list);
   if (query.idTime) list = list.filter(plays(query.idTime));
   if (query.campeonato) list = list.filter((m) => m.campeonato?.url === query.campeonato);
   const day = filterDay(query.date);

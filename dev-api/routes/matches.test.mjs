@@ -127,4 +127,12 @@ describe("stand-in demo season, read by the app's records", () => {
       Confederacoes.fromJson(get("/confederacoes/campeonatos")).confederacoes?.[0].campeonatos?.length,
     ).toBe(2);
   });
+  it("lists the matches around now when asked without a filter: results, the live match, the next ones", () => {
+    const kinds = (JogosTime.fromJson(get("/jogos", { deviceId: "d1" })).jogos ?? []).map((m) =>
+      m.statusCode === "end" ? "end" : m.statusCode ? "live" : "next",
+    );
+    expect(kinds.slice(0, 2)).toEqual(["end", "end"]);
+    expect(kinds).toContain("live");
+    expect(kinds).toContain("next");
+  });
 });

@@ -1,12 +1,13 @@
 // Content API: news lists by app and category, single articles, likes and share links.
 import { serviceRoutes } from "../envelope.mjs";
+import { appOfClub } from "../fixtures/club_pages.mjs";
 import { featuredArticle, seedNews } from "../fixtures/news.mjs";
 import { memberOf } from "./content.mjs";
 import { sharePlayer } from "./player_share.mjs";
+import { storyShare, trending } from "./stories.mjs";
 
 const CONTENT = "/content/api/v3";
 const PAGE = 10;
-const TOP = 5;
 
 let state = seed();
 
@@ -31,7 +32,7 @@ function asSeen(post, viewer) {
 }
 
 // Club pages ask for another club's news with `otherApp`; its value is also the request's app.
-const appOf = (query) => String(query.otherApp || query.app || "");
+const appOf = (query) => appOfClub(String(query.otherApp || query.app || ""));
 
 function list(query, headers, category) {
   const viewer = memberOf(headers);
@@ -57,10 +58,7 @@ function list(query, headers, category) {
     clearCache: false,
   };
   if (first && query.mostaccessed === "true") {
-    reply.topPosts = [...rows]
-      .sort((a, b) => (b.numView ?? 0) - (a.numView ?? 0))
-      .slice(0, TOP)
-      .map((p) => asSeen(p, viewer));
+    reply.topPosts = trending(rows, category).map((p) => asSeen(p, viewer));
     const featured = category ? undefined : featuredArticle(appOf(query));
     if (featured) reply.article = featured;
   }
@@ -109,7 +107,9 @@ export function mountNews(router) {
   api.get("/news/category/:id", ({ query, headers, params }) => list(query, headers ?? {}, params.id));
   api.get("/news/url/:id", ({ params, headers }) => one(params, headers ?? {}));
   api.post("/like/news", ({ body, headers }) => like(body, headers ?? {}));
-  api.post("/news/share/", ({ body }) => (body.idJogador ? sharePlayer(body) : shareArticle(body)));
+  api.post("/news/share/", ({ body }) =>
+    body.idJogador ? sharePlayer(body) : (storyShare(body, findPost) ?? shareArticle(body)),
+  );
 }
 
 export function resetNews() {

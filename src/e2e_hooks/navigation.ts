@@ -27,6 +27,8 @@ export function installNavigationHook(): void {
       return { id: entry.id, page: entry.page, path: entry.path };
     },
     back: () => navigation.back(),
+    // The parameters of an entry as they stand now, markers included.
+    entryParams: (id: string) => ({ ...navigation.find(id)?.params }),
     // As a push message, link or notification row publishes it.
     publishRoute: (route: string) => find(AuthController).setPendingRoute(route),
   };

@@ -4,7 +4,8 @@ import { Comments, FileData, Opcs } from "@/models/comments";
 import { CommentsApp, PostsFeedApp } from "@/models/comments_app";
 import { ReadError } from "@/models/read";
 import { UsersLike } from "@/models/users_like";
-import { setVideoPlayerFactory, type VideoPlayer } from "@/platform/video_player";
+import { setVideoPlayerFactory } from "@/platform/video_player";
+import { FakeVideoPlayer } from "@/test/fake_video_player";
 
 const comment = (extra: Record<string, unknown> = {}) => ({
   _id: "c1",
@@ -154,20 +155,7 @@ describe("list replies", () => {
 
 describe("loadController", () => {
   const made: string[] = [];
-  const player = (source: URL): VideoPlayer & { looping: boolean; playing: boolean } => ({
-    source: source.href,
-    looping: false,
-    playing: false,
-    initialize: async () => {},
-    setLooping(on) {
-      this.looping = on;
-    },
-    async play() {
-      this.playing = true;
-    },
-    pause() {},
-    dispose() {},
-  });
+  const player = (source: URL) => new FakeVideoPlayer(source.href);
   beforeEach(() => {
     made.length = 0;
     setVideoPlayerFactory((s) => {

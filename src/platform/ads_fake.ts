@@ -160,6 +160,11 @@ export class FakeAds implements AdsPlatform {
     cb?.onDismissed();
   }
 
+  /** Whether a rewarded ad is on screen now. */
+  get rewardedShowing(): boolean {
+    return this.rewardedOnScreen !== null;
+  }
+
   /** The member watches the rewarded ad to the end. */
   earnReward(): void {
     this.rewardedOnScreen?.onRewarded();

@@ -34,24 +34,27 @@ const phonePicker: PhotoPicker = {
   },
 };
 
+/** One file through a hidden file input; `camera` asks for the rear camera's capture. */
+export function pickWithInput(accept: string, source: PhotoSource): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = accept;
+    if (source === "camera") input.setAttribute("capture", "environment");
+    input.hidden = true;
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener("change", () => done(input.files?.[0] ?? null));
+    input.addEventListener("cancel", () => done(null));
+    document.body.append(input);
+    input.click();
+  });
+}
+
 const browserPicker: PhotoPicker = {
-  pick(source) {
-    return new Promise((resolve) => {
-      const input = document.createElement("input");
-      input.type = "file";
-      input.accept = "image/*";
-      if (source === "camera") input.setAttribute("capture", "environment");
-      input.hidden = true;
-      const done = (file: File | null) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener("change", () => done(input.files?.[0] ?? null));
-      input.addEventListener("cancel", () => done(null));
-      document.body.append(input);
-      input.click();
-    });
-  },
+  pick: (source) => pickWithInput("image/*", source),
 };
 
 const slot = adapterSlot<PhotoPicker>(phonePicker, browserPicker);

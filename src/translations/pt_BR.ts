@@ -253,6 +253,8 @@ export const ptBR: Readonly<Record<string, string>> = Object.freeze({
   campeonato: "Campeonato",
   atleta: "Atleta",
   em_alta: "Em alta",
+  story_anterior: "História anterior",
+  story_proximo: "Próxima história",
   usuarios_bloqueado: "Usuários bloqueados",
   tabela_completa: "Tabela completa",
   ativar_post: "Ativar publicação",

@@ -34,6 +34,7 @@ function provided(name: SearchName) {
 }
 
 const NewsView = provided("BuscaNews");
+const FeedView = provided("BuscaFeed");
 const MatchView = provided("BuscaJogo");
 
 /** The news search; `viewOnly` leaves out the pick button. */
@@ -45,8 +46,12 @@ export const BuscaNews = observer(function BuscaNews(props: SearchViewProps) {
   );
 });
 
-export const BuscaFeed = observer(function BuscaFeed() {
-  return <SearchPlaceholder name="BuscaFeed" />;
+export const BuscaFeed = observer(function BuscaFeed(props: SearchViewProps) {
+  return (
+    <Suspense fallback={<LoadingView height={100} />}>
+      <FeedView {...props} />
+    </Suspense>
+  );
 });
 
 /** The match search; `viewOnly` leaves out the pick button. */
@@ -77,7 +82,7 @@ export const SearchSheet = observer(function SearchSheet({
       onDidDismiss={onClose}
     >
       {name === "BuscaNews" && <BuscaNews map={map} viewOnly onClose={onClose} />}
-      {name === "BuscaFeed" && <BuscaFeed />}
+      {name === "BuscaFeed" && <BuscaFeed map={map} viewOnly onClose={onClose} />}
       {name === "BuscaJogo" && <BuscaJogo map={map} viewOnly onClose={onClose} />}
     </IonModal>
   );

@@ -1,14 +1,6 @@
-import { type FeedDeps, type FeedListArgs, FeedListState } from "@/features/feed/feed_list_state";
-import { FakeDeps, ids, page } from "@/test/fake_comment_deps";
-
-class FakeFeedDeps extends FakeDeps implements FeedDeps {
-  numPush: number[] = [];
-  setNumPush = (n: number) => {
-    this.numPush.push(n);
-  };
-}
-
-const many = (n: number, from = 1) => Array.from({ length: n }, (_, i) => `p${from + i}`);
+import { type FeedListArgs, FeedListState } from "@/features/feed/feed_list_state";
+import { ids, page } from "@/test/fake_comment_deps";
+import { FakeFeedDeps, manyIds as many } from "@/test/fake_feed_deps";
 
 async function feed(first: string[] | null, args: Partial<FeedListArgs> = {}) {
   const deps = new FakeFeedDeps();

@@ -1,32 +1,12 @@
-import { type GameDeps, GameHomeState, HOME } from "@/features/game/game_home_state";
-import type { Json } from "@/models/read";
-import { User } from "@/models/user";
-import { Alert, AlertStore } from "@/services/alert";
-import type { GameRequest } from "@/services/game_api";
+import { GameHomeState, HOME } from "@/features/game/game_home_state";
+import type { AlertStore } from "@/services/alert";
+import { type FakeReply, fakeGameDeps } from "@/test/fake_game_deps";
 import { prize } from "@/test/readers.samples";
 
 /** A home over fakes: replies (or thrown bodies) by path, an ad that answers as told. */
-function setup(replies: Record<string, Json | { throws: unknown }>, ad = true) {
-  const store = new AlertStore();
-  const member = new User({ _id: "u1", token: "tk", pontos: 5, datePontos: "2025-01-01 10:00:00" });
-  const sent: GameRequest[] = [];
-  const installed: User[] = [];
-  const deps: GameDeps = {
-    send: async (req) => {
-      sent.push(req);
-      const r = replies[req.path] ?? {};
-      if ("throws" in r) throw r.throws;
-      return r;
-    },
-    alert: new Alert(store),
-    viewer: () => ({ token: "tk", deviceId: "d1" }),
-    member: () => member,
-    install: async (u) => void installed.push(u),
-    loadVideoAds: async (onResult) => {
-      onResult(ad);
-    },
-  };
-  return { state: new GameHomeState(deps), store, member, sent, installed };
+function setup(replies: Record<string, FakeReply>, ad = true) {
+  const game = fakeGameDeps({ replies, ad });
+  return { ...game, state: new GameHomeState(game.deps) };
 }
 
 const kinds = (store: AlertStore) => store.dialogs.map((d) => (d.kind === "message" ? d.message : d.kind));

@@ -1,24 +1,11 @@
 // The game home's data: the prizes and rules, and the hourly rewarded ad that earns points.
 // Points are the server's: every reply that carries them installs the member again.
 import { action, makeObservable, observable, runInAction } from "mobx";
+import type { GameDeps } from "@/features/game/game_deps";
 import { podeAssistir } from "@/features/game/game_rules";
 import type { Json } from "@/models/read";
 import { type Store, StoreItems } from "@/models/store";
-import type { User } from "@/models/user";
-import type { Alert } from "@/services/alert";
-import type { Viewer } from "@/services/comments_api";
-import { balanceOf, type GameRequest, rewardRequest, storeRequest } from "@/services/game_api";
-
-export interface GameDeps {
-  send(req: GameRequest): Promise<Json>;
-  alert: Alert;
-  viewer(): Viewer;
-  member(): User;
-  /** Installs and caches the member (every view that watches it rebuilds). */
-  install(user: User): Promise<void>;
-  /** Shows the rewarded ad; the answer comes once, true when the reward was earned. */
-  loadVideoAds(onResult: (earned: boolean) => void): Promise<void>;
-}
+import { balanceOf, rewardRequest, storeRequest } from "@/services/game_api";
 
 /** 0 shown, 1 loading, 3 failed. */
 export const HOME = { shown: 0, loading: 1, failed: 3 } as const;
@@ -49,6 +36,10 @@ export class GameHomeState {
 
   setRequest(n: number): void {
     this.request1 = n;
+  }
+
+  get member() {
+    return this.deps.member();
   }
 
   /** Administrators may always watch; others once an hour. */

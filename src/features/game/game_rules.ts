@@ -3,6 +3,8 @@
 import type { DataInfoAposta } from "@/models/aposta";
 import type { Jogos } from "@/models/jogos";
 import type { User } from "@/models/user";
+import { formatPattern } from "@/utils/date_pattern";
+import { toDate } from "@/utils/date_time";
 import { checkTime, isAfter } from "@/utils/format";
 
 /** The rewarded ad is offered when the last reward is an hour old, or its time is missing or unreadable. */
@@ -42,3 +44,28 @@ export function monthRange(today: Date): { min: Date; max: Date } {
   const y = today.getFullYear();
   return { min: new Date(y - 1, 0, 1), max: new Date(y + 1, 0, 1) };
 }
+
+/** "MMMM YYYY" in the app's date language; empty for a date that cannot be read. */
+export function monthName(date: Date | string | undefined): string {
+  const when = toDate(date);
+  return when ? formatPattern(when, "MMMM YYYY") : "";
+}
+
+type Member = Pick<User, "_id" | "admin">;
+type Summary = Pick<DataInfoAposta, "_id" | "endGame" | "data">;
+
+/** A row offers "sair" to its own member, and to an administrator on every row, while guesses are open. */
+export const showsSair = (row: Pick<User, "_id">, member: Member, open: boolean): boolean =>
+  open && member._id !== undefined && (row._id === member._id || member.admin === true);
+
+/** The totals (and the staking card) belong to a loaded summary of a match not closed. */
+export const showsTotals = (summary: Summary): boolean =>
+  summary._id !== undefined && summary.endGame !== true;
+
+/** The staking card: only for a member without a guess on an open match. */
+export const showsStaking = (summary: Summary, open: boolean): boolean =>
+  showsTotals(summary) && summary.data === undefined && open;
+
+/** The close button: for administrators while the summary carries no `endGame` at all. */
+export const showsClose = (summary: Summary, member: Member): boolean =>
+  member.admin === true && summary.endGame === undefined;

@@ -1,6 +1,6 @@
 // A popup at the bottom with a day picker and its confirm button; only the button
 // changes the day in force.
-
+import "./club_games.css";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { t } from "@/translation";
@@ -17,21 +17,32 @@ export const DatePopup = observer(function DatePopup({
   initial,
   onPick,
   onDismiss,
+  min,
+  max,
+  label = "outra_data",
 }: {
   initial: Date;
   onPick: (d: Date) => void;
   onDismiss: () => void;
+  /** The first and last day that may be picked. */
+  min?: Date;
+  max?: Date;
+  /** A text key naming the picker. */
+  label?: string;
 }) {
   const [text, setText] = useState(dayText(initial));
-  const picked = parseDay(text);
+  const day = parseDay(text);
+  const picked = day && (!min || day >= min) && (!max || day <= max) ? day : null;
   return (
     <div className="date-popup">
       <button type="button" className="date-popup__backdrop" aria-label={t("voltar")} onClick={onDismiss} />
-      <div className="date-popup__panel" role="dialog" aria-label={t("outra_data")}>
+      <div className="date-popup__panel" role="dialog" aria-label={t(label)}>
         <input
           type="date"
           className="date-popup__field"
-          aria-label={t("outra_data")}
+          aria-label={t(label)}
+          min={min && dayText(min)}
+          max={max && dayText(max)}
           value={text}
           onChange={(e) => setText(e.target.value)}
         />

@@ -10,6 +10,7 @@ import { CardNews } from "@/features/news/card_news";
 import { type DomainsSocialArgs, DomainsSocialState, ListStatus } from "@/features/news/domains_social_state";
 import { FeaturedArticle, HomeFixtures, HomeTable } from "@/features/news/home_previews";
 import { useScreenWidth, WIDE_FROM } from "@/features/news/screen_width";
+import { StorePageHome } from "@/features/video/stories/stories_strip";
 import { t } from "@/translation";
 import { AdsPage } from "@/ui/ads_page";
 import { LoadingView } from "@/ui/loading_view";
@@ -48,8 +49,7 @@ export const DomainsSocial = observer(function DomainsSocial(props: DomainsSocia
       {topPosts.length > 0 && (
         <section className="domains-social__card" aria-label={t("em_alta")}>
           <h2 className="domains-social__card-title">{t("em_alta")}</h2>
-          {/* The stories strip of the most-read articles goes here. */}
-          <div className="domains-social__strip" data-count={topPosts.length} />
+          <StorePageHome posts={topPosts} />
         </section>
       )}
       {index !== 0 && topPosts.length > 0 && (

@@ -1,6 +1,5 @@
 // The home tab's strip of news categories over the list of the one chosen.
 import "./news.css";
-import { IonIcon } from "@ionic/react";
 import { homeOutline, pricetagOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode, useEffect, useState } from "react";
@@ -8,7 +7,7 @@ import { AuthController } from "@/controller/auth_controller";
 import { TabsNewsIndexController } from "@/controller/tabs_news_index_controller";
 import { find } from "@/core/registry";
 import type { Category } from "@/models/category";
-import { t } from "@/translation";
+import { TopTabs } from "@/ui/top_tabs";
 
 export interface HomeTabsProps {
   /** The list of the category at `index`; the first is the all-news list. */
@@ -27,26 +26,19 @@ export const HomeTabs = observer(function HomeTabs({ list }: HomeTabsProps) {
   }, [auth]);
   const current = categories[tab];
   return (
-    <div className="home-tabs" data-page="IndexHomeTabs">
-      <div className="home-tabs__bar" role="tablist" data-testid="first-content">
-        {categories.map((c, i) => (
-          <button
-            key={c.idCategory ?? i}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            className="home-tabs__tab"
-            onClick={() => setTab(i)}
-          >
-            <IonIcon icon={i === 0 ? homeOutline : pricetagOutline} aria-hidden="true" />
-            <span>{t(c.name ?? "")}</span>
-          </button>
-        ))}
-      </div>
-      <div className="home-tabs__view" role="tabpanel">
-        {/* A new key per sub-tab: leaving a list discards it, and coming back loads it afresh. */}
-        {current && <Fragment key={`${tab}:${current.idCategory ?? ""}`}>{list(current, tab)}</Fragment>}
-      </div>
-    </div>
+    <TopTabs
+      page="IndexHomeTabs"
+      tabs={categories.map((c, i) => ({
+        key: c.idCategory ?? String(i),
+        icon: i === 0 ? homeOutline : pricetagOutline,
+        label: c.name ?? "",
+      }))}
+      selected={tab}
+      onSelect={setTab}
+      barTestId="first-content"
+    >
+      {/* A new key per sub-tab: leaving a list discards it, and coming back loads it afresh. */}
+      {current && <Fragment key={`${tab}:${current.idCategory ?? ""}`}>{list(current, tab)}</Fragment>}
+    </TopTabs>
   );
 });

@@ -24,13 +24,15 @@ export interface SearchFrameProps {
   children: ReactNode;
 }
 
-export const SearchFrame = observer(function SearchFrame(props: SearchFrameProps) {
-  const scrolled = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (pastNinetyPercent(el.scrollTop, el.clientHeight, el.scrollHeight)) props.onNearEnd();
-  };
+export type SearchHeadProps = Pick<
+  SearchFrameProps,
+  "title" | "placeholder" | "text" | "onText" | "onSubmit" | "onClose"
+>;
+
+/** The title bar with its close button, and the search field. */
+export const SearchHead = observer(function SearchHead(props: SearchHeadProps) {
   return (
-    <div className="search-frame" data-sheet={props.name}>
+    <>
       <div className="search-frame__bar">
         <h2 className="search-frame__title">{t(props.title)}</h2>
         <button
@@ -58,6 +60,18 @@ export const SearchFrame = observer(function SearchFrame(props: SearchFrameProps
           onChange={(e) => props.onText(e.target.value)}
         />
       </form>
+    </>
+  );
+});
+
+export const SearchFrame = observer(function SearchFrame(props: SearchFrameProps) {
+  const scrolled = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (pastNinetyPercent(el.scrollTop, el.clientHeight, el.scrollHeight)) props.onNearEnd();
+  };
+  return (
+    <div className="search-frame" data-sheet={props.name}>
+      <SearchHead {...props} />
       <div className="search-frame__results" onScroll={scrolled}>
         {props.children}
         {props.status === Req.loading && <LoadingView height={100} />}

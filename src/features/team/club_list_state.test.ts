@@ -1,14 +1,11 @@
 import { Req } from "@/controller/default_map";
-import { type ClubList, ClubListState, clubListRequest } from "@/features/team/club_list_state";
+import { ClubListState, clubListRequest } from "@/features/team/club_list_state";
+import { TRANSFERS } from "@/features/team/club_lists";
 import type { Json } from "@/models/read";
-import { TransferenciaModel, type Transferencias } from "@/models/transferencias";
+import { TransferenciaModel } from "@/models/transferencias";
 import type { Fields } from "@/services/envelope";
 import { transfer } from "@/test/team.samples";
 
-const TRANSFERS: ClubList<Transferencias> = {
-  path: "/transferencias",
-  read: (reply) => TransferenciaModel.fromJson(reply).transferencias,
-};
 const row = (id: string) => ({ ...transfer, _id: id, opened: undefined });
 const viewer = () => ({ deviceId: "d1", appClubId: "app-club" });
 

@@ -24,6 +24,18 @@ export interface Viewer {
   appClubId: string | undefined;
 }
 
+/** One football-data client per list. */
+export function soccerGet(): SoccerGet {
+  const api = new ApiSoccer();
+  return (path, query) => api.httpGet(path, query);
+}
+
+/** The device id and the app's own club, read when a load starts. */
+export function clubViewer(): Viewer {
+  const auth = find(AuthController);
+  return { deviceId: auth.deviceId, appClubId: auth.time._id };
+}
+
 /** The request of a page: the first, or the one after `rows`. */
 export function clubListRequest(
   clubId: string,
@@ -51,11 +63,8 @@ export class ClubListState<R extends { _id?: string }> {
     private readonly list: ClubList<R>,
     /** The club given, else the app's own. */
     private readonly clubId: string | undefined,
-    private readonly get: SoccerGet = (path, query) => new ApiSoccer().httpGet(path, query),
-    private readonly viewer: () => Viewer = () => {
-      const auth = find(AuthController);
-      return { deviceId: auth.deviceId, appClubId: auth.time._id };
-    },
+    private readonly get: SoccerGet = soccerGet(),
+    private readonly viewer: () => Viewer = clubViewer,
   ) {
     makeObservable<ClubListState<R>, "apply">(this, { rows: observable.ref, apply: action });
   }

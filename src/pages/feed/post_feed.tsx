@@ -1,15 +1,37 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { AdsController } from "@/controller/ads_controller";
+import { find } from "@/core/registry";
+import { FeedBanner } from "@/features/feed/feed_banner";
+import { UltimasFeed } from "@/features/feed/feed_list";
 import { param } from "@/services/navigation";
 import { useRouteEntry } from "@/services/route_scope";
 
-/** The single-post page: reads its parameters at every build and never overwrites them. */
-export function PostFeed() {
+/** The single-post page: one post, and the comment and reply its route names. */
+export const PostFeed = observer(function PostFeed() {
   const entry = useRouteEntry();
+  const postId = param(entry, "idfeed");
+  const commentId = param(entry, "idcomment");
+  const replyId = param(entry, "idreply");
+  useEffect(() => void find(AdsController).loadFeed(), []);
   return (
-    <PlaceholderPage
-      page="PostFeed"
-      title="feed"
-      values={["idfeed", "idcomment", "idreply"].map((key) => ({ label: key, value: param(entry, key) }))}
-    />
+    <IonPage data-page="PostFeed">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <UltimasFeed
+        key={`${postId}/${commentId ?? ""}/${replyId ?? ""}`}
+        mode="all"
+        postId={postId}
+        commentId={commentId}
+        replyId={replyId}
+        header={<FeedBanner />}
+      />
+    </IonPage>
   );
-}
+});

@@ -1,6 +1,91 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+// The prediction game: its home, the monthly ranking and the member's guess history.
+// The `id` parameter of "/jogar/:id" is not read.
+import "@/features/game/game.css";
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { useRef, useState } from "react";
+import { DefaultMap, Req } from "@/controller/default_map";
+import { HistoricoPalpites } from "@/features/game/historico_palpites";
+import { HomeApostar } from "@/features/game/home_apostar";
+import { hostScroll } from "@/features/game/host_scroll";
+import { PalpiteirosPage } from "@/features/game/palpiteiros_page";
+import { Jogos } from "@/models/jogos";
+import { t } from "@/translation";
 
-/** The prediction game; the `id` parameter is not read. Reads nothing from its navigation. */
-export function JogarPage() {
-  return <PlaceholderPage page="JogarPage" title="palpites" />;
+const TABS = ["home", "hankgeral", "historico"] as const;
+
+/** The ranking's host record: an empty match, so no match rule finds one. */
+function rankingHost(): DefaultMap {
+  const map = new DefaultMap();
+  map.request1 = Req.loading;
+  map.jogos = new Jogos();
+  return map;
 }
+
+export const JogarPage = observer(function JogarPage() {
+  const [host] = useState(rankingHost);
+  // The ranking and the history each page on the screen's scroll while shown.
+  const [scrolls] = useState(() => ({ 1: hostScroll(), 2: hostScroll() }) as const);
+  const [tab, setTab] = useState(0);
+  const [visited, setVisited] = useState<readonly number[]>([0]);
+  const content = useRef<HTMLIonContentElement>(null);
+
+  const moveTo = (index: number) => {
+    setTab(index);
+    setVisited((v) => (v.includes(index) ? v : [...v, index]));
+  };
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (el && (tab === 1 || tab === 2)) scrolls[tab].report(el.scrollTop, el.scrollHeight - el.clientHeight);
+  };
+
+  return (
+    <IonPage data-page="JogarPage" className="jogar-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
+          </IonButtons>
+          <IonTitle>{t("lumetra")}</IonTitle>
+        </IonToolbar>
+        <IonToolbar className="jogar-page__tabs">
+          <IonSegment scrollable value={String(tab)} onIonChange={(e) => moveTo(Number(e.detail.value))}>
+            {TABS.map((name, i) => (
+              <IonSegmentButton key={name} value={String(i)}>
+                <IonLabel>{t(name)}</IonLabel>
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+        {visited.includes(0) && (
+          <div hidden={tab !== 0}>
+            <HomeApostar />
+          </div>
+        )}
+        {visited.includes(1) && (
+          <div hidden={tab !== 1}>
+            <PalpiteirosPage map={host} all active={tab === 1} scroll={scrolls[1]} />
+          </div>
+        )}
+        {visited.includes(2) && (
+          <div hidden={tab !== 2}>
+            <HistoricoPalpites scroll={scrolls[2]} />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});

@@ -1,40 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { DefaultMap } from "@/controller/default_map";
-import { JogosTimePage } from "@/features/match/club_games";
-import { CampeonatosTimePage } from "@/features/tables/club_championships";
+import { useEffect, useState } from "react";
+import { TeamPage } from "@/features/team/team_page";
+import { TeamPageState } from "@/features/team/team_page_state";
 import { useStartedPageState } from "@/pages/page_state";
-import { PlaceholderPage } from "@/pages/placeholder_page";
-import { TIME_TABS, TimePageState } from "@/pages/time/time_page_state";
-import { t } from "@/translation";
+import { TimePageState } from "@/pages/time/time_page_state";
 
-/** The host record of the club's tabs: the games tab keeps its state in `request2` and `request3`. */
-function clubRecord(state: TimePageState): DefaultMap {
-  const map = new DefaultMap();
-  map.request2 = 0;
-  map.request3 = 0;
-  map.time = state.club;
-  return map;
-}
-
-/** The club page. */
+/** The club page: the club its navigation names, on the tab its link asks for. */
 export const TimePage = observer(function TimePage() {
-  const state = useStartedPageState((entry) => new TimePageState(entry));
-  const [map] = useState(() => clubRecord(state));
-  const { club } = state;
-  const tab = TIME_TABS[state.tab];
-  return (
-    <PlaceholderPage
-      page="TimePage"
-      title={t("acompanhe_time", { name: club.name ?? club._id ?? "" })}
-      values={[
-        { label: "club._id", value: club._id },
-        { label: "club.name", value: club.name },
-        { label: "tab", value: tab },
-      ]}
-    >
-      {tab === "jogos" && <JogosTimePage map={map} idTime={club._id} />}
-      {tab === "campeonatos" && <CampeonatosTimePage idTime={club._id} />}
-    </PlaceholderPage>
-  );
+  const navigation = useStartedPageState((entry) => new TimePageState(entry));
+  const [state] = useState(() => new TeamPageState(navigation.club, navigation.tab));
+  useEffect(() => void state.getTime(), [state]);
+  return <TeamPage state={state} />;
 });

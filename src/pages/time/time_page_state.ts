@@ -1,9 +1,9 @@
 // What the club page takes from its navigation.
+import { CONSUMED, TEAM_TABS, tabIndex } from "@/features/team/team_tabs";
 import { Time } from "@/models/time";
 import { markParam, param, type RouteEntry } from "@/services/navigation";
 
-export const SGRTG = "sgrtg";
-export const TIME_TABS = ["news", "videos", "jogos", "campeonatos", "elenco", "titulos", "transferencias"];
+export const TIME_TABS = TEAM_TABS;
 
 export class TimePageState {
   /** The `club` argument, else an empty club given the `idTime` parameter as its id. */
@@ -12,13 +12,13 @@ export class TimePageState {
   readonly tab: number;
 
   constructor(private readonly entry: RouteEntry) {
-    this.tab = Math.max(0, TIME_TABS.indexOf(param(entry, "tab") ?? ""));
+    this.tab = tabIndex(param(entry, "tab"));
     const idTime = param(entry, "idTime");
     this.club = entry.args.club ?? new Time(idTime === undefined ? {} : { _id: idTime });
   }
 
   /** `tab` is consumed whether or not the name carried one. */
   init(): void {
-    markParam(this.entry, "tab", SGRTG);
+    markParam(this.entry, "tab", CONSUMED);
   }
 }

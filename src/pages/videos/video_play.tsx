@@ -1,6 +1,20 @@
-import { PlaceholderPage } from "@/pages/placeholder_page";
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from "@ionic/react";
+import { VideoPlay as LocalPreview } from "@/features/video/local_preview";
 
-/** The preview player; opened by route it has no file to play. Reads nothing from its navigation. */
+/** The preview player; opened by route it has no file to play, so it waits. */
 export function VideoPlay() {
-  return <PlaceholderPage page="VideoPlay" title="videos" />;
+  return (
+    <IonPage data-page="VideoPlay">
+      <IonHeader className="ion-no-border" translucent>
+        <IonToolbar className="video-play-page__bar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent fullscreen className="video-play-page">
+        <LocalPreview />
+      </IonContent>
+    </IonPage>
+  );
 }

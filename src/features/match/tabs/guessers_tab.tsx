@@ -1,7 +1,15 @@
-// The match page's "palpiteiros" tab; its screen arrives with its own feature.
+// The match page's "palpiteiros" tab: the game's guessers list, in its own chunk.
+import { Suspense } from "react";
 import type { DefaultMap } from "@/controller/default_map";
-import { PlaceholderTab } from "@/features/match/tabs/placeholder_tab";
+import { LoadingView } from "@/ui/loading_view";
+import { lazyView } from "@/ui/on_demand";
 
-export function PalpiteirosPage(_: { map: DefaultMap }) {
-  return <PlaceholderTab name="palpiteiros" />;
+const Guessers = lazyView(() => import("@/features/game/palpiteiros_page").then((m) => m.PalpiteirosPage));
+
+export function PalpiteirosPage({ map, active }: { map: DefaultMap; active?: boolean }) {
+  return (
+    <Suspense fallback={<LoadingView height={50} />}>
+      <Guessers map={map} active={active} />
+    </Suspense>
+  );
 }

@@ -1,6 +1,1 @@
-import { TabPlaceholder } from "@/pages/tabs/tab_placeholder";
-
-/** The my-team tab, with the team feature. */
-export function IndexTimeTabs() {
-  return <TabPlaceholder page="IndexTimeTabs" title="meu_time" />;
-}
+export { IndexTimeTabs } from "@/features/team/team_my_club";

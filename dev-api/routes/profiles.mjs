@@ -1,0 +1,119 @@
+// Content API: member profiles (the record, share link, verification and switching off
+// by administrators) and the feed's photo and video grids, with their member filter.
+import { serviceRoutes } from "../envelope.mjs";
+import { blockedPeople, DEMO_ID } from "../fixtures/accounts.mjs";
+import { seedComments } from "../fixtures/comments.mjs";
+import { gridImages, gridVideos, seedProfiles } from "../fixtures/profiles.mjs";
+import { blockedPeopleOf } from "./comments.mjs";
+import { memberEntries, memberOf } from "./content.mjs";
+
+const CONTENT = "/content/api/v3";
+const PAGE = 10;
+
+const videoUrl = (i) => `https://videos.ventania.test/gol-${i + 1}.webm`;
+
+let state = seed();
+
+function seed() {
+  const people = seedComments().people;
+  for (const p of blockedPeople()) people.set(p._id, p);
+  return {
+    people,
+    profiles: seedProfiles(),
+    images: gridImages(),
+    videos: gridVideos(videoUrl),
+    // Verification and switching off, once an administrator changed them.
+    checked: new Map(),
+    disabled: new Map(),
+  };
+}
+
+const refused = (status, title, info) => ({ status, json: { Exit: { title, info } } });
+const message = (title, info) => ({ Exit: { title, info } });
+const skipOf = (v) => Math.max(0, Number.parseInt(String(v ?? "0"), 10) || 0);
+
+function baseOf(id) {
+  const account = memberEntries().find((m) => m.user._id === id)?.user;
+  if (account) return { _id: id, name: account.name, avatar: account.avatar, cover: account.cover };
+  const p = state.people.get(id);
+  return p ? { _id: id, name: p.name, avatar: p.avatar, checked: p.checked } : null;
+}
+
+/** A member as another member (or a visitor) sees the profile. */
+function profileOf(id, viewer) {
+  const base = baseOf(id);
+  if (!base) return null;
+  const extra = state.profiles.get(id) ?? {};
+  const user = {
+    ...base,
+    checked: state.checked.get(id) ?? base.checked === true,
+    disabled: state.disabled.get(id) ?? extra.disabled === true,
+    blocked: viewer ? blockedPeopleOf(viewer._id).some((p) => p._id === id) : false,
+    meBlock: extra.blocksDemo === true && viewer?._id === DEMO_ID,
+  };
+  if (extra.cover) user.cover = extra.cover;
+  if (extra.contact) user.contact = extra.contact;
+  return user;
+}
+
+function author(id) {
+  const base = baseOf(id);
+  return base ? { _id: id, name: base.name, avatar: base.avatar } : { _id: id, name: "Torcedor" };
+}
+
+function grid(rows, query) {
+  const mine = query.idUser ? rows.filter((p) => p.idUser === query.idUser) : rows;
+  const skip = skipOf(query.skip);
+  return {
+    json: {
+      comments: mine
+        .slice(skip, skip + PAGE)
+        .map((p) => ({ ...p, path: "comments", user: author(p.idUser) })),
+    },
+  };
+}
+
+const admin = (fn) => (ctx) => {
+  const viewer = memberOf(ctx.headers ?? {});
+  if (!viewer) return refused(401, "Faça login", "É preciso estar logado para fazer isso.");
+  if (!viewer.admin) return refused(403, "Não permitido", "Só administradores podem fazer isso.");
+  return fn(ctx, viewer);
+};
+
+function verify({ body }, viewer) {
+  const user = profileOf(String(body.idUser ?? ""), viewer);
+  if (!user) return refused(404, "Não encontrado", "Usuário não encontrado.");
+  state.checked.set(user._id, !user.checked);
+  return user.checked
+    ? { json: message("Verificação removida", `${user.name} não tem mais o selo de verificado.`) }
+    : { json: message("Usuário verificado", `${user.name} agora tem o selo de verificado.`) };
+}
+
+function switchOff({ params }, viewer) {
+  const user = profileOf(params.id, viewer);
+  if (!user) return refused(404, "Não encontrado", "Usuário não encontrado.");
+  state.disabled.set(user._id, !user.disabled);
+  return {
+    json: { reload: true, ...message(user.disabled ? "Usuário ativado" : "Usuário desativado", "Pronto.") },
+  };
+}
+
+export function mountProfiles(router) {
+  const api = serviceRoutes(router, "content", CONTENT);
+  api.get("/users/get/:id", ({ params, headers }) => {
+    const user = profileOf(params.id, memberOf(headers ?? {}));
+    return { json: user ? { user } : {} };
+  });
+  api.get("/users/share/", ({ query }) => {
+    if (!baseOf(String(query.idUser ?? ""))) return refused(404, "Não encontrado", "Usuário não encontrado.");
+    return { json: { link: `https://l.example/u/${String(query.idUser).slice(-8)}` } };
+  });
+  api.post("/users/checkuser", admin(verify));
+  api.post("/users/disabled/:id", admin(switchOff));
+  api.get("/comments/feed/get/images", ({ query }) => grid(state.images, query));
+  api.get("/comments/feed/get/videos", ({ query }) => grid(state.videos, query));
+}
+
+export function resetProfiles() {
+  state = seed();
+}

@@ -1,0 +1,60 @@
+import { PostsFeedApp } from "@/models/comments_app";
+import { VENTANIA } from "../fixtures/clubs.mjs";
+import { mountComments, resetComments } from "./comments.mjs";
+import { mountContent, resetContent } from "./content.mjs";
+import { contentClient } from "./test_client.mjs";
+import { mountVideos, resetVideos } from "./videos.mjs";
+
+const { get, post, signIn, signOut } = contentClient(mountContent, mountComments, mountVideos);
+const videos = (where, query = {}) =>
+  PostsFeedApp.fromJson(get(`/videos/${where}`, { deviceId: "dev-1", ...query }).json).comments ?? [];
+
+beforeEach(() => {
+  resetContent();
+  resetComments();
+  resetVideos();
+  signOut();
+});
+
+describe("video routes, read by the app's records", () => {
+  it("pages all videos and the club's, and searches text and #tags", () => {
+    const first = videos("all");
+    const rest = videos("all", { lastId: first.at(-1)?.id, skip: first.length, lastNumberView: "9" });
+    expect([first.length, rest.length, videos("all", { skip: 12 }).length]).toEqual([6, 6, 0]);
+    const club = [...videos(VENTANIA._id), ...videos(VENTANIA._id, { skip: 6 })];
+    expect(club.length).toBeGreaterThan(6);
+    expect(club.every((p) => !p.idTime || p.idTime === VENTANIA._id)).toBe(true);
+    const tagged = videos("all", { q: "#gol" });
+    expect(tagged.length).toBeGreaterThan(1);
+    expect(tagged.every((p) => /#gol\b/i.test(p.content ?? ""))).toBe(true);
+    expect(videos("all", { q: "arquibancada" })).toHaveLength(1);
+  });
+
+  it("serves every field the player reads, a playable clip, and one post counted for everyone", () => {
+    const all = [...videos("all"), ...videos("all", { skip: 6 })];
+    for (const p of all) expect(p.video?.url).toMatch(/^http:\/\/.+\/media\/videos\/video_[abc]\.webm$/);
+    expect(all.filter((p) => p.setedView)).toHaveLength(1);
+    expect(all.some((p) => p.lang === "es_ES")).toBe(true);
+    expect(all.some((p) => p.idTime && p.app && p.time)).toBe(true);
+  });
+
+  it("counts one view per device and lets likes, shares and translations reach the videos", () => {
+    const [first] = videos("all");
+    post("/videos/view", { _id: first.id, deviceId: "dev-1" });
+    post("/videos/view", { _id: first.id, deviceId: "dev-1" });
+    const [again] = videos("all");
+    expect([again.numView, again.setedView]).toEqual([(first.numView ?? 0) + 1, true]);
+    expect(videos("all", { deviceId: "dev-2" })[0].setedView).toBe(false);
+    signIn();
+    expect(post("/like/comments", { idMain: first.id, idComment: first.id }).json).toMatchObject({
+      liked: true,
+    });
+    expect(
+      get("/comments/share", { idComment: first.id, cover: "https://x.test/c.png" }).json.link,
+    ).toBeTruthy();
+    expect(get("/comments/translate", { idComment: first.id, idMain: first.id }).json.content).toContain(
+      first.content,
+    );
+    expect(videos("all")[0]).toMatchObject({ liked: true, numLike: 1, numShare: 1 });
+  });
+});

@@ -1,0 +1,51 @@
+// The picked photos and videos of the composer, newest first, each with its delete button.
+import { IonIcon } from "@ionic/react";
+import { playCircle, trash } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import type { CardFormState, PickedFile } from "@/features/feed/composer/card_form_state";
+import { t } from "@/translation";
+
+function useObjectUrl(data: Blob | Uint8Array): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const blob = data instanceof Blob ? data : new Blob([data as BlobPart], { type: "image/jpeg" });
+    const u = URL.createObjectURL(blob);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [data]);
+  return url;
+}
+
+const FilePage = observer(function FilePage({ entry, state }: { entry: PickedFile; state: CardFormState }) {
+  const url = useObjectUrl(entry.uint8list ?? entry.file);
+  return (
+    <div className="composer-files__page" data-testid="composer-file">
+      {url && <img src={url} alt="" />}
+      {entry.uint8list && (
+        // The local preview player arrives with the videos feature; until then the icon only marks a video.
+        <div className="composer-files__veil">
+          <IonIcon icon={playCircle} aria-label={t("videos")} />
+        </div>
+      )}
+      <button
+        type="button"
+        className="composer-files__delete"
+        aria-label={t("excluir")}
+        onClick={() => state.removeFile(entry.uuid)}
+      >
+        <IonIcon icon={trash} aria-hidden="true" />
+      </button>
+    </div>
+  );
+});
+
+export const ComposerFiles = observer(function ComposerFiles({ state }: { state: CardFormState }) {
+  return (
+    <div className="composer-files">
+      {state.picked.map((entry) => (
+        <FilePage key={entry.uuid} entry={entry} state={state} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,78 @@
+// The body of POST "/comments/save" as the post composer sends it, keys in the order
+// the server's own clients write them.
+import type { FileData } from "@/models/archives";
+import type { Article } from "@/models/article";
+import type { Fields } from "@/services/envelope";
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, "0");
+
+/**
+ * The platform's UTC date-time text, "2025-03-05 12:00:00.000Z". A JS date holds no
+ * microseconds, so the three extra digits never appear.
+ */
+export function utcDateText(at: Date): string {
+  const y = at.getUTCFullYear();
+  const year = y < 0 ? `-${pad(-y, 4)}` : pad(y, 4);
+  const date = `${year}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
+  const time = `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
+  return `${date} ${time}.${pad(at.getUTCMilliseconds(), 3)}Z`;
+}
+
+export interface PollOption {
+  id: number;
+  txt: string;
+}
+
+/** Filled options, each with its index over all option fields. */
+export function getEnquete(texts: readonly string[]): PollOption[] {
+  const out: PollOption[] = [];
+  texts.forEach((txt, id) => {
+    if (txt !== "") out.push({ id, txt });
+  });
+  return out;
+}
+
+export interface SaveInput {
+  text: string;
+  pushTitle: string;
+  end: Date;
+  optionTexts: readonly string[];
+  token: string;
+  language: string;
+  deviceId: string;
+  preview?: Article;
+  /** In upload order. */
+  uploaded: readonly FileData[];
+  idJogo?: string;
+  idPost?: string;
+  idTime?: string;
+}
+
+function uploadEntry(file: FileData): Fields {
+  const entry: Fields = { _id: file._id, ext: file.ext };
+  if (file.thumbnail) {
+    entry.idThumbnail = file.thumbnail._id;
+    entry.extThumbnail = file.thumbnail.ext;
+  }
+  return entry;
+}
+
+export function saveBody(input: SaveInput): Fields {
+  const options = getEnquete(input.optionTexts);
+  const body: Fields = {
+    comment: input.text,
+    title: input.pushTitle,
+    dateEnquete: utcDateText(input.end),
+    opcs: options.length > 0 ? JSON.stringify(options) : "",
+    token: input.token,
+    language: input.language,
+    deviceId: input.deviceId,
+  };
+  const { preview } = input;
+  if (preview?.link) body.article = { link: preview.link, title: preview.title, cover: preview.cover };
+  if (input.uploaded.length > 0) body.upload = input.uploaded.map(uploadEntry);
+  if (input.idJogo) body.idJogo = input.idJogo;
+  if (input.idPost) body.idPost = input.idPost;
+  if (input.idTime) body.idTime = input.idTime;
+  return body;
+}

@@ -1,0 +1,73 @@
+// A grid of posts: the feed's photos or videos, or one member's videos on a profile.
+// Pages past 90% of the scroll; only the latest first page and the pages after it apply.
+import { FEED_STATES, feedPage, nearEnd, threadCursor } from "@/features/comments/comment_cursor";
+import { type ListDeps, listDeps } from "@/features/comments/list_deps";
+import { PagedState } from "@/features/comments/paged_state";
+import type { Comments } from "@/models/comments";
+import { PostsFeedApp } from "@/models/comments_app";
+import { ReadError } from "@/models/read";
+import { type GridKind, gridPageRequest } from "@/services/profile_api";
+
+export interface GridArgs {
+  kind: GridKind;
+  /** One member's posts (the profile's videos tab). */
+  idUser?: string;
+}
+
+export class GridState extends PagedState<Comments> {
+  // Whether the last failed load was a next page, which the profile's retry asks again.
+  private failedNext = false;
+
+  constructor(
+    readonly args: GridArgs,
+    private readonly deps: ListDeps = listDeps(),
+  ) {
+    super("feed", { loading: FEED_STATES.loading, unset: FEED_STATES.shown });
+  }
+
+  async getUltimas({ lastId, refresh = false }: { lastId?: string; refresh?: boolean } = {}): Promise<void> {
+    const next = lastId !== undefined;
+    const cursor = next ? { lastId, skip: this.rows.length } : undefined;
+    const { idUser } = this.args;
+    await this.loadPage(
+      { next, refresh },
+      async () => {
+        const req = gridPageRequest(this.args.kind, this.deps.viewer(), { idUser, next: cursor });
+        const comments = PostsFeedApp.fromJson(await this.deps.send(req)).comments;
+        // A profile's tab reads a missing list as the end; the feed's grids as a failure.
+        if (!comments && !idUser) throw new ReadError("PostsFeedApp: no comments list");
+        return comments ?? [];
+      },
+      feedPage,
+    );
+    if (this.selectedIndex === FEED_STATES.error) this.failedNext = next;
+  }
+
+  getPlus(): Promise<void> {
+    return this.getUltimas({ lastId: threadCursor(this.rows).lastId ?? "" });
+  }
+
+  /** The retry card: the feed's grids start again; a profile asks again for the page that failed. */
+  retry(): Promise<void> {
+    return this.args.idUser && this.failedNext ? this.getPlus() : this.getUltimas();
+  }
+
+  onScroll(position: number, maxExtent: number): void {
+    if (!this.args.idUser) {
+      super.onScroll(position, maxExtent);
+      return;
+    }
+    // A profile's tab pages as soon as it holds a video.
+    const state = this.selectedIndex;
+    if (!nearEnd(position, maxExtent) || !this.seq.mayPage || this.rows.length === 0) return;
+    if (state !== FEED_STATES.loading && state !== FEED_STATES.end) void this.getPlus();
+  }
+
+  protected loadFirst(): Promise<void> {
+    return this.getUltimas();
+  }
+
+  protected loadNext(): Promise<void> {
+    return this.getPlus();
+  }
+}

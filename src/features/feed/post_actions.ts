@@ -1,0 +1,169 @@
+// What a post card's counters and buttons do: like (shown at once, sent in order, rolled
+// back when refused), the likers and comments sheets, sharing and tapped links and tags.
+// Every change of the post goes to the feed list as one update map naming the post.
+import { observable } from "mobx";
+import { ignored } from "@/core/ignored";
+import { postRef } from "@/features/feed/feed_update";
+import type { PostDeps } from "@/features/feed/post_deps";
+import { Comments, type Opcs } from "@/models/comments";
+import type { Json } from "@/models/read";
+import { shareSheet } from "@/platform/share";
+import { answerText, type CommentRequest } from "@/services/comments_api";
+import { likePostRequest, sharePostRequest, voteRequest } from "@/services/post_api";
+import { t } from "@/translation";
+import { LIKE_FAILED } from "@/ui/like_btn";
+import { likeSenderFor } from "@/ui/like_sender";
+import type { UpdateMap } from "@/ui/update_map";
+
+export interface PostContext {
+  post: Comments;
+  /** The post's row when the card was built: a hint next to its `_id`. */
+  index: number;
+  update(map: UpdateMap): void;
+}
+
+export class PostActions {
+  constructor(
+    protected readonly ctx: PostContext,
+    protected readonly deps: PostDeps,
+  ) {}
+
+  protected get post(): Comments {
+    return this.ctx.post;
+  }
+
+  protected send(map: UpdateMap): void {
+    this.ctx.update({ ...map, ...postRef(this.post, this.ctx.index) });
+  }
+
+  protected get signedIn(): boolean {
+    return Boolean(this.deps.member()._id);
+  }
+
+  /** Sends a request; a failure is handed to `failed` and gives undefined. */
+  protected async ask(req: CommentRequest, failed?: (error: unknown) => void): Promise<Json | undefined> {
+    try {
+      return await this.deps.send(req);
+    } catch (error) {
+      if (failed) failed(error);
+      else ignored(error, `post ${req.path}`);
+      return undefined;
+    }
+  }
+
+  /** The app id of the post's threads: its own site, else the current app. */
+  protected get idApp(): string {
+    return this.post.idSite || this.deps.appId();
+  }
+
+  setLike(): void {
+    if (!this.signedIn) {
+      this.deps.askLogin();
+      return;
+    }
+    const post = this.post;
+    const before = { liked: post.liked === true, numLike: post.numLike ?? 0 };
+    const req = likePostRequest(post, this.deps.viewer());
+    const after = likeSenderFor(`feed|${post.id ?? ""}`).tap(
+      before,
+      () => this.deps.send(req),
+      (back) => {
+        this.send({ liked: back.liked, numLike: back.numLike });
+        this.deps.snack(t(LIKE_FAILED));
+      },
+    );
+    this.send({ liked: after.liked, numLike: after.numLike });
+  }
+
+  showLikes(): void {
+    this.deps.feed.likers({ id: this.post.id ?? "", path: "/like/users" });
+  }
+
+  showComments(): void {
+    const post = this.post;
+    const idMain = post.id ?? "";
+    if (!post.idPost) {
+      this.deps.feed.comments({
+        idApp: this.idApp,
+        idMain,
+        path: "comments",
+        disabled: post.disabled === true,
+      });
+      return;
+    }
+    // A comment made on a news article: its replies sheet, over a copy of the post.
+    const parent = new Comments({
+      id: post.id,
+      idPost: post.idPost,
+      idSite: post.idSite,
+      idUser: post.idUser,
+      content: post.content,
+      numComment: post.numComment,
+      numShare: post.numShare,
+      numLike: post.numLike,
+      user: post.user,
+      realDate: post.realDate,
+      date: post.date,
+      liked: post.liked,
+      disabled: post.disabled,
+      expanded: observable.box(false),
+    });
+    this.deps.openers().replies({ idApp: this.idApp, idMain, comment: parent, path: "comments" });
+  }
+
+  /** Shares the stored link, or asks the server for one first (counted once). */
+  async share(): Promise<void> {
+    const stored = this.post.share;
+    if (stored) return this.openShare(stored);
+    const { alert } = this.deps;
+    alert.loading();
+    const reply = await this.ask(sharePostRequest(this.post, this.deps.viewer()), (error) => {
+      alert.close();
+      void alert.showFailure(error);
+    });
+    if (!reply) return;
+    alert.close();
+    const link = answerText(reply, "link");
+    if (!link) return;
+    this.post.share = link;
+    this.post.numShare = (this.post.numShare ?? 0) + 1;
+    this.send({});
+    await this.openShare(link);
+  }
+
+  private async openShare(link: string): Promise<void> {
+    try {
+      // Without a share sheet the link is copied instead.
+      if ((await shareSheet().share(link)) === "copied") this.deps.snack(t("texto_copiado"));
+    } catch (error) {
+      // the member closed or the system refused the sheet
+      ignored(error, "post share");
+    }
+  }
+
+  /** A tapped link or #tag of the text. */
+  onTextTap(url: string | null, tag: string | null): void {
+    if (url) this.deps.openers().link(url, this.post.id ?? "");
+    else if (tag) this.deps.feed.search(tag);
+  }
+
+  /** A vote for one option; the answer is the post with its new results. */
+  async vote(option: Opcs): Promise<void> {
+    if (!this.signedIn) {
+      this.deps.askLogin();
+      return;
+    }
+    const { alert } = this.deps;
+    const req = voteRequest(this.post, option.id, this.deps.viewer());
+    const reply = await this.ask(req, (error) => void alert.showFailure(error));
+    if (!reply || typeof reply._id !== "string") return;
+    let voted: Comments;
+    try {
+      voted = Comments.fromJson(reply);
+    } catch (error) {
+      void alert.showFailure(error);
+      return;
+    }
+    this.send({ update: true, opcs: voted.opcs, numVote: voted.numVote });
+  }
+}

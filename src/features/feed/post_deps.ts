@@ -1,0 +1,55 @@
+// What a post card, its menu and its poll need from the app, in one place, so tests can
+// hand in fakes. The sheets they open load on first use.
+import { AuthController } from "@/controller/auth_controller";
+import { find } from "@/core/registry";
+import { type CardDeps, cardDeps } from "@/features/comments/card_actions";
+import type { CommentsUsersArgs } from "@/features/comments/comments_sheet";
+import type { LikeUsersArgs } from "@/features/comments/likers_state";
+import { openLogin } from "@/features/comments/navigate";
+import type { Comments } from "@/models/comments";
+import { openPhotoView } from "@/ui/photo_views";
+
+export interface PostOpeners {
+  comments(args: CommentsUsersArgs): void;
+  likers(args: LikeUsersArgs): void;
+  /** The feed search with a tapped #tag already searched. */
+  search(tag: string): void;
+  photo(address: string): void;
+  /** The full-screen player of the post's video. */
+  video(post: Comments): void;
+}
+
+export interface PostDeps extends CardDeps {
+  feed: PostOpeners;
+  /** The current app configuration's id and its contact e-mail. */
+  appId(): string;
+  appEmail(): string;
+  /** Asks a signed-out member to sign in. */
+  askLogin(): void;
+}
+
+const appFeedOpeners: PostOpeners = {
+  comments: (args) =>
+    void import("@/features/comments/comments_sheet").then((m) => m.openCommentsSheet(args)),
+  likers: (args) => void import("@/features/comments/likers_list").then((m) => m.openLikers(args)),
+  search: (tag) => void import("@/features/feed/busca_feed").then((m) => m.openBuscaFeed(tag)),
+  photo: (address) => openPhotoView(address),
+  // The post player arrives with the videos feature; until then the poster opens nothing.
+  video: () => {},
+};
+
+export function postDeps(): PostDeps {
+  const card = cardDeps();
+  const auth = find(AuthController);
+  return {
+    ...card,
+    feed: appFeedOpeners,
+    appId: () => auth.infoMain._id ?? "",
+    appEmail: () => auth.infoMain.email ?? "",
+    askLogin: () =>
+      card.alert.confirm("fazer_login", "prosseguir", (close) => {
+        close();
+        openLogin();
+      }),
+  };
+}

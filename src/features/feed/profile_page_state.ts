@@ -1,0 +1,206 @@
+// A member's profile: the member record and the page state, the follow bell, the share
+// and copied link, and the menu's verify, block, disable and report actions.
+import { runInAction } from "mobx";
+import { DefaultMap } from "@/controller/default_map";
+import { ignored } from "@/core/ignored";
+import type { ListDeps } from "@/features/comments/list_deps";
+import type { ProfileAction } from "@/features/feed/profile_menu";
+import { isObject } from "@/models/read";
+import { User } from "@/models/user";
+import { UserModel } from "@/models/user_model";
+import { succeeded } from "@/services/comments_api";
+import {
+  blockUserRequest,
+  checkUserRequest,
+  disableUserRequest,
+  profileRequest,
+  profileShareRequest,
+  unblockUserRequest,
+} from "@/services/profile_api";
+import { shortText } from "@/utils/format";
+
+/** The page state, in `request`. */
+export const PROFILE_STATES = { shown: 0, loading: 1, none: 2, failed: 3 } as const;
+
+export interface ProfileDeps extends ListDeps {
+  requestPermission(): Promise<void>;
+  /** Whether the topic is switched on in the stored topic map. */
+  following(topic: string): boolean;
+  /** Subscribes the device and switches the topic on in the map (device only); false when it failed. */
+  follow(topic: string): Promise<boolean>;
+  unfollow(topic: string): Promise<boolean>;
+  text(key: string, params?: Record<string, string>): string;
+  loading(): void;
+  closeLoading(): void;
+  message(body: unknown): void;
+  confirm(title: string, message: string, onYes: () => void): void;
+  askLogin(): void;
+  share(text: string): Promise<void>;
+  copy(text: string): Promise<void>;
+  snack(text: string): void;
+  report(member: User): void;
+}
+
+export class ProfilePageState {
+  /** `profile` the member shown, `request` the page state. */
+  readonly map = new DefaultMap();
+
+  constructor(
+    profile: User,
+    private readonly deps: ProfileDeps,
+  ) {
+    this.map.update((m) => {
+      m.profile = profile;
+    });
+  }
+
+  get profile(): User {
+    void this.map.version;
+    return this.map.profile ?? new User();
+  }
+
+  get state(): number | null {
+    void this.map.version;
+    return this.map.request;
+  }
+
+  private set(state: number, profile?: User): void {
+    this.map.update((m) => {
+      m.request = state;
+      if (profile) m.profile = profile;
+    });
+  }
+
+  private refresh(change: (member: User) => void): void {
+    runInAction(() => change(this.profile));
+    this.map.update();
+  }
+
+  async getProfile(): Promise<void> {
+    this.set(PROFILE_STATES.loading);
+    try {
+      const reply = await this.deps.send(profileRequest(this.profile._id, this.deps.viewer()));
+      const user = UserModel.fromJson(reply).user;
+      if (user) this.set(PROFILE_STATES.shown, user);
+      else this.set(PROFILE_STATES.none);
+    } catch {
+      this.set(PROFILE_STATES.failed);
+    }
+  }
+
+  get followed(): boolean {
+    void this.map.version;
+    return this.deps.following(this.profile._id ?? "");
+  }
+
+  /** The bell: the member's own topic, on this device only. */
+  async pushUser(): Promise<void> {
+    await this.deps.requestPermission();
+    const topic = this.profile._id ?? "";
+    try {
+      if (this.deps.following(topic)) await this.deps.unfollow(topic);
+      else await this.deps.follow(topic);
+    } catch (e) {
+      ignored(e, "profile.pushUser");
+    }
+    this.map.update();
+  }
+
+  /** The share sheet with the profile's link, or with `copy` the clipboard. */
+  async share(copy = false): Promise<void> {
+    const { deps } = this;
+    const name = this.profile.name ?? "";
+    const title = deps.text("acompanhe_info_usuario", { name }) + deps.text("pelo_app");
+    deps.loading();
+    let link: unknown;
+    try {
+      link = (await deps.send(profileShareRequest(this.profile._id, title, deps.viewer()))).link;
+    } catch (e) {
+      deps.closeLoading();
+      deps.message(e);
+      return;
+    }
+    deps.closeLoading();
+    if (typeof link !== "string" || !link) return;
+    if (copy) {
+      await deps.copy(link);
+      deps.snack(`${deps.text("texto_copiado")}: ${shortText(link, 20)}`);
+    } else await deps.share(`${name} ${link}`);
+  }
+
+  /** The three-dots button: signed out, the sign-in question; else the menu, whose pick runs here. */
+  get signedIn(): boolean {
+    return Boolean(this.deps.member()._id);
+  }
+
+  async run(action: ProfileAction): Promise<void> {
+    if (action === "verify") return this.checkUser();
+    if (action === "copyLink") return this.share(true);
+    if (action === "block") return this.blockUser();
+    if (action === "disable") return this.desabledUser();
+    return this.report();
+  }
+
+  async checkUser(): Promise<void> {
+    try {
+      this.deps.message(await this.deps.send(checkUserRequest(this.profile._id, this.deps.viewer())));
+    } catch (e) {
+      this.deps.message(e);
+    }
+  }
+
+  blockUser(): void {
+    const blocked = this.profile.blocked === true;
+    this.deps.confirm(
+      blocked ? "desbloquear_usuario" : "bloquear_usuario",
+      "confirmar",
+      () => void (blocked ? this.desblock() : this.block()),
+    );
+  }
+
+  private async block(): Promise<void> {
+    const id = this.profile._id ?? "";
+    // No messages come from a blocked member: the bell goes off on the device and in the map.
+    await this.deps.unfollow(id).catch((e) => ignored(e, "profile.block"));
+    const reply = await this.deps.send(blockUserRequest(id, this.deps.viewer())).catch(() => null);
+    if (isObject(reply) && succeeded(reply, "block"))
+      this.refresh((m) => {
+        m.blocked = true;
+      });
+    else this.map.update();
+  }
+
+  private async desblock(): Promise<void> {
+    const reply = await this.deps
+      .send(unblockUserRequest(this.profile._id, this.deps.viewer()))
+      .catch(() => null);
+    if (isObject(reply) && succeeded(reply, "block"))
+      this.refresh((m) => {
+        m.blocked = false;
+      });
+  }
+
+  desabledUser(): void {
+    const disabled = this.profile.disabled === true;
+    this.deps.confirm(
+      disabled ? "ativar_usuario" : "desativar_usuario",
+      "confirmar",
+      () => void this.disable(),
+    );
+  }
+
+  private async disable(): Promise<void> {
+    const reply = await this.deps
+      .send(disableUserRequest(this.profile._id, this.deps.viewer()))
+      .catch(() => null);
+    if (isObject(reply) && succeeded(reply, "reload"))
+      this.refresh((m) => {
+        m.disabled = m.disabled !== true;
+      });
+  }
+
+  report(): void {
+    if (!this.signedIn) this.deps.askLogin();
+    else this.deps.report(this.profile);
+  }
+}

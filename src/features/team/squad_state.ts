@@ -1,0 +1,61 @@
+// A club's squad: its groups of players, loaded whole, replaced on a refresh.
+import { action, makeObservable, observable } from "mobx";
+import { DefaultMap, Req } from "@/controller/default_map";
+import {
+  clubListRequest,
+  clubViewer,
+  type SoccerGet,
+  soccerGet,
+  type Viewer,
+} from "@/features/team/club_list_state";
+import { type Elenco, ElencoApp } from "@/models/elenco";
+
+export class ElencoPageState {
+  /** `request`: 1 loading, 0 shown, 3 failed. */
+  readonly map = new DefaultMap();
+  groups: Elenco[] = [];
+  private ticket = 0;
+
+  constructor(
+    /** The club given, else the app's own. */
+    private readonly clubId: string | undefined,
+    private readonly get: SoccerGet = soccerGet(),
+    private readonly viewer: () => Viewer = clubViewer,
+  ) {
+    makeObservable<ElencoPageState, "apply">(this, { groups: observable.ref, apply: action });
+  }
+
+  get status(): number {
+    void this.map.version;
+    return this.map.request ?? Req.loaded;
+  }
+
+  private setStatus(code: number): void {
+    this.map.update((m) => {
+      m.request = code;
+    });
+  }
+
+  private apply(groups: Elenco[]): void {
+    this.groups = groups;
+  }
+
+  /** A refresh shows no loading view; a reply naming no groups keeps those held. */
+  async getElenco(onRefresh = false): Promise<void> {
+    const ticket = ++this.ticket;
+    if (!onRefresh) this.setStatus(Req.loading);
+    try {
+      const { deviceId, appClubId } = this.viewer();
+      const id = this.clubId ?? appClubId;
+      if (!id) throw new Error("no club");
+      const { path, query } = clubListRequest(id, "/elenco", deviceId);
+      const reply = ElencoApp.fromJson(await this.get(path, query));
+      // A later load has started: its answer is the one to show.
+      if (ticket !== this.ticket) return;
+      if (reply.elenco) this.apply(reply.elenco);
+      this.setStatus(Req.loaded);
+    } catch {
+      if (ticket === this.ticket) this.setStatus(Req.failed);
+    }
+  }
+}

@@ -1,0 +1,78 @@
+// A club's videos: a three-column grid of thumbnails with their views; a tap opens the
+// videos full screen, the tapped one first.
+import "./team.css";
+import { IonContent, IonIcon } from "@ionic/react";
+import { eye, playCircleOutline } from "ionicons/icons";
+import { observer } from "mobx-react-lite";
+import { type ComponentProps, useEffect, useState } from "react";
+import { Req } from "@/controller/default_map";
+import { TeamVideoShow } from "@/features/team/team_video_show";
+import { VideosTimePageState } from "@/features/team/team_videos_state";
+import type { Comments } from "@/models/comments";
+import { t } from "@/translation";
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight as FixedGrid } from "@/ui/fixed_height_grid";
+import { LoadingView } from "@/ui/loading_view";
+import { RefreshPage } from "@/ui/refresh_page";
+
+const Thumb = ({ url }: { url: string | undefined }) => {
+  const [shown, setShown] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
+  return (
+    <>
+      {url && shown !== "failed" && (
+        <img
+          src={url}
+          alt=""
+          className="team-video__thumb"
+          onLoad={() => setShown("loaded")}
+          onError={() => setShown("failed")}
+        />
+      )}
+      {shown === "loading" && (
+        <span className="team-video__wait">
+          <LoadingView height={50} />
+        </span>
+      )}
+      {shown === "failed" && <span className="team-video__thumb team-video__thumb--none" />}
+    </>
+  );
+};
+
+const Cell = observer(function Cell({ post, onOpen }: { post: Comments; onOpen: () => void }) {
+  return (
+    <button type="button" className="team-video" data-video={post.id} onClick={onOpen}>
+      <Thumb url={post.video?.thumbnail?.url} />
+      <span className="team-video__views">
+        <IonIcon icon={eye} aria-hidden="true" />
+        {post.numView ?? 0}
+      </span>
+      <IonIcon icon={playCircleOutline} className="team-video__play" aria-hidden="true" />
+    </button>
+  );
+});
+
+export const VideosTimePage = observer(function VideosTimePage({ idTime }: { idTime: string }) {
+  const [state] = useState(() => new VideosTimePageState(idTime));
+  const [shown, setShown] = useState<Comments[] | null>(null);
+  useEffect(() => void state.getByFeed(), [state]);
+  const scrolled: ComponentProps<typeof IonContent>["onIonScroll"] = async (e) => {
+    const el = await e.target.getScrollElement();
+    state.onScroll(e.detail.scrollTop, el.scrollHeight - el.clientHeight);
+  };
+  const { posts, status } = state;
+  return (
+    <IonContent scrollEvents onIonScroll={scrolled} className="team-tab" data-tab="videos">
+      {posts.length > 0 && (
+        <FixedGrid columns={3} rowSpacing={1} columnSpacing={1} height={200}>
+          {posts.map((post, i) => (
+            <Cell key={post.id ?? i} post={post} onOpen={() => setShown(state.carousel(post))} />
+          ))}
+        </FixedGrid>
+      )}
+      {state.empty && <div className="team-empty">{t("lista_vazia")}</div>}
+      {status === Req.loading && <LoadingView height={200} />}
+      {status === Req.failed && <RefreshPage retry={() => void state.retry()} />}
+      <div className="team-tab__end" />
+      {shown && <TeamVideoShow posts={shown} onClose={() => setShown(null)} />}
+    </IonContent>
+  );
+});

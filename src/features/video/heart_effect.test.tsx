@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { setClock, systemClock } from "@/core/clock";
+import { TiktokFavoriteGesture } from "@/features/video/heart_effect";
+import { FakeClock } from "@/test/fake_clock";
+
+let clock: FakeClock;
+beforeEach(() => {
+  clock = new FakeClock();
+  setClock(clock);
+});
+afterEach(() => setClock(systemClock));
+
+it("drops a tilted heart at a double tap and removes it after its 1600 ms", async () => {
+  const onFavorite = vi.fn();
+  const onSingleTap = vi.fn();
+  render(
+    <TiktokFavoriteGesture onFavorite={onFavorite} onSingleTap={onSingleTap} random={() => 1}>
+      <p>vídeo</p>
+    </TiktokFavoriteGesture>,
+  );
+  const area = screen.getByTestId("heart-gesture");
+  const tap = () => {
+    fireEvent.pointerDown(area, { button: 0, clientX: 120, clientY: 300 });
+    fireEvent.pointerUp(area);
+  };
+  act(tap);
+  await act(() => clock.advance(300));
+  act(tap);
+  const heart = screen.getByTestId("heart");
+  expect(heart.style.transform).toBe(`rotate(${Math.PI / 10}rad)`);
+  expect(onFavorite).toHaveBeenCalledTimes(1);
+  await act(() => clock.advance(1599));
+  expect(screen.queryAllByTestId("heart")).toHaveLength(1);
+  await act(() => clock.advance(1));
+  expect(screen.queryAllByTestId("heart")).toHaveLength(0);
+  expect(onSingleTap).not.toHaveBeenCalled();
+});
