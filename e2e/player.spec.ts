@@ -63,7 +63,7 @@ test.describe("on a short screen, where a first page overflows", () => {
     await expect(player.locator("ion-title")).toHaveText("Dani Pinho");
     const content = player.locator("ion-content");
     await tab(player, "Títulos").click();
-    const trophies = player.locator("[data-tab=titulos] .player-trophy");
+    const trophies = player.locator("[data-tab=titulos] [data-row=trophy]");
     await expect(trophies).toHaveCount(5);
     await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
     await expect(trophies).toHaveCount(7);
@@ -86,12 +86,12 @@ test("a transfer card unfolds and opens a club; trophies list the championships 
   await hook(page, "toNamed", `/jogador/${DANI}`);
   const player = shown(page, "JogadorPage");
   await tab(player, "Títulos").click();
-  await expect(player.locator("[data-tab=titulos] .player-trophy")).not.toHaveCount(0);
+  await expect(player.locator("[data-tab=titulos] [data-row=trophy]")).not.toHaveCount(0);
   await tab(player, "Transferências").click();
-  const card = player.locator("[data-tab=transferencias] [data-transfer]").first();
+  const card = player.locator("[data-tab=transferencias] [data-row=transfer]").first();
   await card.getByRole("button", { name: "Detalhes" }).click();
   await expect(card).toContainText("Temporada");
-  await card.locator(".player-chip--club").first().click();
+  await card.locator(".team-chip--club").first().click();
   await expect(shown(page, "TimePage")).toBeVisible();
 });
 
