@@ -1,4 +1,4 @@
-// The player page against the stand-in: opened by its id, its header (bell and share),
+// The player page against the stand-in: opened from the squad, its header (bell and share),
 // summary and social links; the list tabs page as the content scrolls, a booked match
 // opens the match page, a transfer card unfolds and opens a club; a failed load retries.
 
@@ -6,6 +6,7 @@ import type { Locator } from "@playwright/test";
 import { openRecordingShares, SOCCER, shown } from "./match_support";
 import { API, apiLog, expect, hook, test } from "./support";
 
+const VENTANIA = "5f1a0c3e9b2d4a6f8c7e1001";
 const IGOR = "5f1a0c3e9b2d900000000001";
 const DANI = "5f1a0c3e9b2d900000000005";
 
@@ -17,9 +18,12 @@ test.beforeEach(async ({ page, request }) => {
   await expect(shown(page, "IndexSocial")).toBeVisible();
 });
 
-test("a player opened by id: header, bell, share, facts and a social link", async ({ page }) => {
-  await hook(page, "toNamed", `/jogador/${IGOR}`);
+test("the squad opens a player: header, bell, share, facts and a social link", async ({ page }) => {
+  await hook(page, "toNamed", `/time/${VENTANIA}/elenco`);
+  const squad = shown(page, "TimePage").locator('[data-tab="elenco"]').filter({ visible: true });
+  await squad.locator('[data-row="player"]', { hasText: "Igor Sal" }).click();
   const player = shown(page, "JogadorPage");
+  await expect(page).toHaveURL(new RegExp(`/jogador/${IGOR}$`));
   await expect(player.locator("ion-title")).toHaveText("Igor Sal");
   const summary = player.getByTestId("player-summary");
   await expect(summary).toContainText("Igor Sal da Silva");
