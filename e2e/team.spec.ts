@@ -86,7 +86,8 @@ test("the squad opens a player, and a transfer unfolds and opens a club", async 
   const origin = card.locator(".transfer-card__line").first().getByRole("button");
   const club = (await origin.textContent())?.trim() ?? "";
   await origin.click();
-  await expect(clubPage(page).getByRole("heading")).toContainText(club);
+  // The club left behind may still be on screen for a moment: look for the one opened.
+  await expect(clubPage(page).getByRole("heading", { name: club })).toBeVisible();
   expect(name).not.toBe("");
 });
 
