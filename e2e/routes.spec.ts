@@ -46,7 +46,8 @@ const cases: [string, string, Record<string, string>][] = [
   ["/live/7c000000000000000000000a", "LiveGamePage", {}],
   ["/jogador/J1", "JogadorPage", {}],
   ["/profile/Jo%C3%A3o", "ProfilePage", { "value-profile._id": "João" }],
-  ["/jogar/7", "JogarPage", { "param-id": "7" }],
+  // The game reads no parameter.
+  ["/jogar/7", "JogarPage", {}],
   ["/campeonatos", "CampsPage", {}],
   ["/login", "LoginPage", {}],
   ["/diretrizes", "DiretrizesPage", {}],
