@@ -1,4 +1,4 @@
-// The profile's "more" menu per viewer, and which block notice its tabs show.
+// The profile's tabs, its "more" menu per viewer, and which block notice its tabs show.
 import type { MenuIcon } from "@/features/comments/menu_entries";
 import type { User } from "@/models/user";
 
@@ -40,4 +40,9 @@ export function blockNotice(member: User): "unblock" | "blockedMe" | null {
   if (member.blocked === true) return "unblock";
   if (member.meBlock === true) return "blockedMe";
   return null;
+}
+
+/** The tab labels: the guesses tab only while the prediction game is on (4 tabs). */
+export function profileTabs(tabCount: number): string[] {
+  return ["feed", "videos", ...(tabCount === 4 ? ["palpites"] : []), "sobre_user"];
 }

@@ -1,4 +1,4 @@
-import { blockNotice, profileMenu } from "@/features/feed/profile_menu";
+import { blockNotice, profileMenu, profileTabs } from "@/features/feed/profile_menu";
 import { PROFILE_STATES, ProfilePageState } from "@/features/feed/profile_page_state";
 import { User } from "@/models/user";
 import { settle } from "@/test/fake_comment_deps";
@@ -54,6 +54,15 @@ describe("profile menu", () => {
     [{}, null],
   ])("a member %j gets the block notice %s", (member, notice) => {
     expect(blockNotice(new User(member))).toBe(notice);
+  });
+});
+
+describe("profile tabs", () => {
+  it.each([
+    [4, ["feed", "videos", "palpites", "sobre_user"]],
+    [3, ["feed", "videos", "sobre_user"]],
+  ])("%i tabs", (count, labels) => {
+    expect(profileTabs(count)).toEqual(labels);
   });
 });
 

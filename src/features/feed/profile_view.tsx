@@ -20,6 +20,7 @@ import { type HostScroll, ionContentScroll } from "@/features/comments/article_c
 import { showOptions } from "@/features/comments/comment_menu";
 import { AboutUser } from "@/features/feed/profile_about";
 import { ProfileHeader } from "@/features/feed/profile_header";
+import { profileTabs } from "@/features/feed/profile_menu";
 import { ProfileNotice } from "@/features/feed/profile_notice";
 import type { ProfilePageState } from "@/features/feed/profile_page_state";
 import { Alert } from "@/services/alert";
@@ -58,7 +59,7 @@ export const ProfileView = observer(function ProfileView({
   useEffect(() => setVisited((v) => (v.includes(tab) ? v : [...v, tab])), [tab]);
   useEffect(() => void state.getProfile(), [state]);
   const hosts = useMemo(() => tabHosts(content, route), [route]);
-  const labels = ["feed", "videos", ...(route.tabCount === 4 ? ["palpites"] : []), "sobre_user"];
+  const labels = profileTabs(route.tabCount);
   const member = state.profile;
   const dark = find(ThemeController).isDark();
   const openMenu = () =>
