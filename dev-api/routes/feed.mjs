@@ -77,6 +77,7 @@ function postJson(p, viewer) {
     denounceUser: reports ? reports.users.has(p.idUser) : false,
     path: "comments",
     ...kindOf(p),
+    // A club's post carries the club both as its author (`app`) and as its `time`.
     ...(club ? { idTime: club._id, app: club, time: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
     ...p.extra,
