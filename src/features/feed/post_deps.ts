@@ -6,6 +6,7 @@ import { type CardDeps, cardDeps } from "@/features/comments/card_actions";
 import type { CommentsUsersArgs } from "@/features/comments/comments_sheet";
 import type { LikeUsersArgs } from "@/features/comments/likers_state";
 import { openLogin } from "@/features/comments/navigate";
+import { showVideo } from "@/features/video/show_video";
 import type { Comments } from "@/models/comments";
 import { openPhotoView } from "@/ui/photo_views";
 
@@ -34,8 +35,7 @@ const appFeedOpeners: PostOpeners = {
   likers: (args) => void import("@/features/comments/likers_list").then((m) => m.openLikers(args)),
   search: (tag) => void import("@/features/feed/busca_feed").then((m) => m.openBuscaFeed(tag)),
   photo: (address) => openPhotoView(address),
-  // The post player arrives with the videos feature; until then the poster opens nothing.
-  video: () => {},
+  video: (post) => showVideo([post], post),
 };
 
 export function postDeps(): PostDeps {
