@@ -4,6 +4,7 @@ import { useMemo } from "react";
 import { profileDeps } from "@/features/feed/profile_deps";
 import { ProfilePageState } from "@/features/feed/profile_page_state";
 import { type ProfileTabViews, ProfileView } from "@/features/feed/profile_view";
+import { showVideo } from "@/features/video/show_video";
 import { VideosProfilePage } from "@/features/video/videos_profile";
 import { useStartedPageState } from "@/pages/page_state";
 import { ProfileState } from "@/pages/profile/profile_state";
@@ -11,8 +12,7 @@ import { ProfileState } from "@/pages/profile/profile_state";
 const VIEWS: ProfileTabViews = {
   // The member's posts: the feed list with the member's id, from the feed list's feature.
   feed: () => null,
-  // The carousel of the videos feature opens here.
-  videos: (host, idUser) => <VideosProfilePage idUser={idUser} host={host} showVideo={() => {}} />,
+  videos: (host, idUser) => <VideosProfilePage idUser={idUser} host={host} showVideo={showVideo} />,
   // The member's guesses: the game's history list.
   guesses: () => null,
 };
