@@ -102,6 +102,7 @@ test("the squad opens a player, and a transfer unfolds and opens a club", async 
   const origin = card.locator(".transfer-card__line").first().getByRole("button");
   const club = (await origin.textContent())?.trim() ?? "";
   await origin.click();
+  // The club left behind may still be on screen for a moment: look for the one opened.
   await expect(clubPage(page).getByRole("heading", { level: 1, name: club })).toBeVisible();
   expect(name).not.toBe("");
 });

@@ -13,5 +13,7 @@ describe("routes", () => {
       const module = (await PAGES[page].load?.()) as Record<string, unknown>;
       expect(module[page]).toBeTruthy();
     },
+    // A page's first import transforms its whole chunk, slow on a busy machine.
+    30_000,
   );
 });

@@ -6,7 +6,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { serviceRoutes } from "../envelope.mjs";
 import { seedComments } from "../fixtures/comments.mjs";
-import { CLIPS, seedVideos } from "../fixtures/videos.mjs";
+import { CLIPS, seedClubVideos, seedVideos } from "../fixtures/videos.mjs";
 import { addItemFinder } from "./comments.mjs";
 import { memberOf } from "./content.mjs";
 
@@ -17,7 +17,7 @@ const CLIP_DIR = join(dirname(fileURLToPath(import.meta.url)), "../fixtures/vide
 let state = seed();
 
 function seed() {
-  return { posts: seedVideos(), people: seedComments().people };
+  return { posts: [...seedVideos(), ...seedClubVideos()], people: seedComments().people };
 }
 
 const skipOf = (v) => Math.max(0, Number.parseInt(String(v ?? "0"), 10) || 0);
@@ -70,7 +70,8 @@ function list(where, query, viewer, base) {
   const q = String(query.q ?? "")
     .trim()
     .toLowerCase();
-  const rows = state.posts.filter((p) => (where === "all" || p.idClub === where) && (!q || matches(p, q)));
+  const mine = (p) => (where === "all" ? !p.clubOnly : p.idClub === where);
+  const rows = state.posts.filter((p) => mine(p) && (!q || matches(p, q)));
   const skip = skipOf(query.skip);
   const key = viewerKey(viewer, query);
   return { comments: rows.slice(skip, skip + PAGE).map((p) => postJson(p, viewer, key, base)) };
