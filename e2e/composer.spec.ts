@@ -153,6 +153,10 @@ test("photos and a video go up one at a time; a failed upload keeps them all", a
   await form.getByRole("button", { name: "Postar" }).click();
   await expect(form.getByTestId("composer-file")).toHaveCount(0);
   await expect(textField(form)).toHaveValue("");
+  // The feed starts again from its first page, the new post on top with its carousel.
+  const top = page.locator(".post-card").first();
+  await expect(top).toContainText("Fotos e vídeo do treino");
+  await expect(top.locator(".post-card__carousel .post-card__page")).toHaveCount(3);
   const uploads = await requests(page, "/upload/file");
   expect(uploads).toHaveLength(4);
   const [save] = await requests(page, "/comments/save");
@@ -198,6 +202,7 @@ test("a poll of three options is posted; one ending in 30 minutes is refused", a
   await chooseEnd(page, form, 24 * 60);
   await form.getByRole("button", { name: "Postar" }).click();
   await expect(poll).toHaveCount(0);
+  await expect(page.locator(".post-card").first()).toContainText("Quem começa no ataque?");
   const [save] = await requests(page, "/comments/save");
   expect(JSON.parse(String(save.body.opcs))).toEqual([
     { id: 0, txt: "Ana" },

@@ -80,9 +80,6 @@ function postJson(p, viewer) {
     // A club's post carries the club both as its author (`app`) and as its `time`.
     ...(club ? { idTime: club._id, app: club, time: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
-    ...Object.fromEntries(
-      ["idJogo", "idPost", "archives", "article"].filter((k) => p[k] !== undefined).map((k) => [k, p[k]]),
-    ),
   };
 }
 
