@@ -132,7 +132,8 @@ test("a route published before the tabs exist opens 3 seconds after they appear,
   await expect(shown(page, "JogadorPage")).toHaveCount(0);
   const before = await historyLength(page);
   await page.clock.fastForward(1_500);
-  await expect(shown(page, "JogadorPage").getByTestId("value-jogador._id")).toHaveText("J2");
+  await expect(shown(page, "JogadorPage")).toBeVisible();
+  await expect(page).toHaveURL(/\/jogador\/J2$/);
   await page.clock.fastForward(5_000);
   expect(await historyLength(page)).toBe(before + 1);
   await page.goBack();

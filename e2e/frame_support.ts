@@ -51,6 +51,7 @@ export async function turnDarkOn(page: Page): Promise<void> {
 export async function publishPlayer(page: Page, id: string): Promise<number> {
   const before = await historyLength(page);
   await hook(page, "publishRoute", `/jogador/${id}`);
-  await expect(shown(page, "JogadorPage").getByTestId("value-jogador._id")).toHaveText(id);
+  await expect(shown(page, "JogadorPage")).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/jogador/${id}$`));
   return before;
 }

@@ -1,4 +1,4 @@
-// The player page against the stand-in: opened by its id, its header (bell and share),
+// The player page against the stand-in: opened from the squad, its header (bell and share),
 // summary and social links; the list tabs page as the content scrolls, a booked match
 // opens the match page, a transfer card unfolds and opens a club; a failed load retries.
 
@@ -6,6 +6,7 @@ import type { Locator } from "@playwright/test";
 import { openRecordingShares, SOCCER, shown } from "./match_support";
 import { API, apiLog, expect, hook, test } from "./support";
 
+const VENTANIA = "5f1a0c3e9b2d4a6f8c7e1001";
 const IGOR = "5f1a0c3e9b2d900000000001";
 const DANI = "5f1a0c3e9b2d900000000005";
 
@@ -17,9 +18,12 @@ test.beforeEach(async ({ page, request }) => {
   await expect(shown(page, "IndexSocial")).toBeVisible();
 });
 
-test("a player opened by id: header, bell, share, facts and a social link", async ({ page }) => {
-  await hook(page, "toNamed", `/jogador/${IGOR}`);
+test("the squad opens a player: header, bell, share, facts and a social link", async ({ page }) => {
+  await hook(page, "toNamed", `/time/${VENTANIA}/elenco`);
+  const squad = shown(page, "TimePage").locator('[data-tab="elenco"]').filter({ visible: true });
+  await squad.locator('[data-row="player"]', { hasText: "Igor Sal" }).click();
   const player = shown(page, "JogadorPage");
+  await expect(page).toHaveURL(new RegExp(`/jogador/${IGOR}$`));
   await expect(player.locator("ion-title")).toHaveText("Igor Sal");
   const summary = player.getByTestId("player-summary");
   await expect(summary).toContainText("Igor Sal da Silva");
@@ -55,14 +59,23 @@ test("a player opened by id: header, bell, share, facts and a social link", asyn
 test.describe("on a short screen, where a first page overflows", () => {
   test.use({ viewport: { width: 412, height: 560 } });
 
-  test("the booked matches page as the content scrolls, and a match opens its page", async ({ page }) => {
+  test("trophies and booked matches page as the content scrolls, and a match opens its page", async ({
+    page,
+  }) => {
     await hook(page, "toNamed", `/jogador/${DANI}`);
     const player = shown(page, "JogadorPage");
     await expect(player.locator("ion-title")).toHaveText("Dani Pinho");
+    const content = player.locator("ion-content");
+    await tab(player, "Títulos").click();
+    const trophies = player.locator("[data-tab=titulos] [data-row=trophy]");
+    await expect(trophies).toHaveCount(5);
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(trophies).toHaveCount(7);
+
     await tab(player, "Cartões").click();
     const rows = player.locator("[data-tab=cartoes] [data-match]");
     await expect(rows).toHaveCount(5);
-    await player.locator("ion-content").evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
     await expect(rows).toHaveCount(7);
     const asked = (await apiLog(page.request)).filter(
       (r) => r.path === `${SOCCER}/jogadores/${DANI}/cartoes`,
@@ -77,12 +90,12 @@ test("a transfer card unfolds and opens a club; trophies list the championships 
   await hook(page, "toNamed", `/jogador/${DANI}`);
   const player = shown(page, "JogadorPage");
   await tab(player, "Títulos").click();
-  await expect(player.locator("[data-tab=titulos] .player-trophy")).not.toHaveCount(0);
+  await expect(player.locator("[data-tab=titulos] [data-row=trophy]")).not.toHaveCount(0);
   await tab(player, "Transferências").click();
-  const card = player.locator("[data-tab=transferencias] [data-transfer]").first();
+  const card = player.locator("[data-tab=transferencias] [data-row=transfer]").first();
   await card.getByRole("button", { name: "Detalhes" }).click();
   await expect(card).toContainText("Temporada");
-  await card.locator(".player-chip--club").first().click();
+  await card.locator(".team-chip--club").first().click();
   await expect(shown(page, "TimePage")).toBeVisible();
 });
 

@@ -44,9 +44,11 @@ const cases: [string, string, Record<string, string>][] = [
   ["/feed/F1/comment/C1/reply/R1", "PostFeed", {}],
   // A finished match of the stand-in's season.
   ["/live/7c000000000000000000000a", "LiveGamePage", {}],
-  ["/jogador/J1", "JogadorPage", { "value-jogador._id": "J1", "param-idjogador": "J1" }],
-  ["/profile/Jo%C3%A3o", "ProfilePage", { "value-profile._id": "João" }],
-  ["/jogar/7", "JogarPage", { "param-id": "7" }],
+  ["/jogador/J1", "JogadorPage", {}],
+  // The profile itself: which member it loads is the profile journey's.
+  ["/profile/Jo%C3%A3o", "ProfilePage", {}],
+  // The game reads no parameter.
+  ["/jogar/7", "JogarPage", {}],
   ["/campeonatos", "CampsPage", {}],
   ["/login", "LoginPage", {}],
   ["/diretrizes", "DiretrizesPage", {}],
@@ -76,6 +78,14 @@ test("the article routes load the article the path names, from the app it names"
       ["123", "5f1a0c3e9b2d4a6f8c7e1001"],
       ["P1", "A1"],
     ]);
+});
+
+test("the player route loads the player the path names", async ({ page }) => {
+  await toNamed(page, "/jogador/J1");
+  await expect(shown(page, "JogadorPage")).toHaveCount(1);
+  await expect
+    .poll(async () => (await apiLog(page.request)).some((r) => r.path === "/soccer/api/v1/jogadores/J1"))
+    .toBe(true);
 });
 
 /** The club page shown: the club it holds, the tab selected and its navigation's `tab` as it stands. */
@@ -113,7 +123,9 @@ test("a page takes its record from the arguments, not from the path", async ({ p
 
 test("the profile page moves to the named tab one second after opening", async ({ page }) => {
   await toNamed(page, "/profile/U1/video");
-  await expectValues(page, "ProfilePage", { "value-tab": "1" });
+  await expect(shown(page, "ProfilePage").locator("ion-segment-button", { hasText: "Vídeos" })).toHaveClass(
+    /segment-button-checked/,
+  );
 });
 
 test("a page shown again after back reads its own navigation's values", async ({ page, allowConsole }) => {

@@ -80,7 +80,6 @@ function postJson(p, viewer) {
     // A club's post carries the club both as its author (`app`) and as its `time`.
     ...(club ? { idTime: club._id, app: club, time: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
-    ...p.extra,
   };
 }
 

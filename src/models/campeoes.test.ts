@@ -21,7 +21,8 @@ describe("champions and player lists", () => {
 
   it("gives a player without a club an empty club, and fails on a non-object player", () => {
     const [p] = JogadoresModel.fromJson({ jogadores: [{ ...jogador, time: null }] }).jogadores ?? [];
-    expect(p.time._id).toBeUndefined();
+    expect(p.time).toBeDefined();
+    expect(p.time?._id).toBeUndefined();
     expect(p.redCard?.number).toBe(2);
     expect(() => JogadoresModel.fromJson({ jogadores: ["p1"] })).toThrow(ReadError);
     expect(JogadoresModel.fromJson({ jogadores: "x" }).jogadores).toBeUndefined();

@@ -3,10 +3,35 @@
 import { Api } from "@/models/api";
 import { Avatar } from "@/models/avatar";
 import { Cover } from "@/models/cover";
-import { CardCount } from "@/models/jogadores";
 import { asObject, el, L, N, T } from "@/models/read";
 import { type Init, writeFields } from "@/models/record";
 import { Time } from "@/models/time";
+
+/** A player's count of one card colour. */
+export class CardCount {
+  icon?: string;
+  ext?: string;
+  name?: string;
+  number?: number;
+
+  constructor(init: Init<CardCount> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): CardCount {
+    const j = asObject(json, "CardCount");
+    return new CardCount({
+      icon: T.text(j, "icon"),
+      ext: T.text(j, "ext"),
+      name: T.text(j, "name"),
+      number: T.int(j, "number"),
+    });
+  }
+
+  toJson() {
+    return writeFields(this, ["icon", "ext", "name", "number"]);
+  }
+}
 
 /** The player's social links, each a web address. */
 export class Contact {

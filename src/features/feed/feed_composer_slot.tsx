@@ -1,5 +1,5 @@
-// The post composer's row above the latest posts; `onPosted` reloads the list. Its code
-// loads on its own, so the posts do not wait for it.
+// Where the post composer sits above the latest posts; the card loads with its first
+// showing, and the list does not wait for it.
 import { Suspense } from "react";
 import { CardFormRow } from "@/features/feed/composer/card_form_row";
 

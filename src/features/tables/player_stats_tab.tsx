@@ -55,7 +55,7 @@ export const InfoJogadorPage = observer(function InfoJogadorPage(props: InfoJoga
 
 const PlayerRow = observer(function PlayerRow({ player, card }: { player: Jogador; card: string }) {
   const count = playerCount(player, card);
-  const crest = player.time.avatar?.original;
+  const crest = player.time?.avatar?.original;
   const open = () => {
     if (player._id) toNamed(`/jogador/${encodeURIComponent(player._id)}`, { jogador: player });
   };

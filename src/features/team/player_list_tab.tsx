@@ -1,17 +1,16 @@
 // What the player's three list tabs share: their state made with the view (a tab shown
 // again loads anew), the rows, the spinner and the retry card; and the inert chip.
+import "./team.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { type DefaultMap, Req } from "@/controller/default_map";
-import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
 import type { SoccerGet } from "@/features/team/club_list_state";
 import { type PlayerList, PlayerListState } from "@/features/team/player_list_state";
 import { ApiSoccer } from "@/services/api_soccer";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
-import { AppColors } from "@/utils/colors";
 
 export interface ListSource {
   get: SoccerGet;
@@ -60,11 +59,6 @@ function ListTab<R>({
 export const PlayerListTab = observer(ListTab) as typeof ListTab;
 
 /** A chip that does nothing when tapped, in the theme's chip colour. */
-export const InertChip = observer(function InertChip({ children }: { children: ReactNode }) {
-  const background = find(ThemeController).getColor(AppColors.DARK.css, "#f1f1f1");
-  return (
-    <span className="player-chip" style={{ background }}>
-      {children}
-    </span>
-  );
-});
+export function InertChip({ children }: { children: ReactNode }) {
+  return <span className="team-chip">{children}</span>;
+}
