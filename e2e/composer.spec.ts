@@ -210,3 +210,18 @@ test("a poll of three options is posted; one ending in 30 minutes is refused", a
     { id: 2, txt: "Duda" },
   ]);
 });
+
+test("a post's link preview shows the page's host and title and opens the page", async ({ page }) => {
+  await page.goto(`${API}/`);
+  await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
+  await tabBar(page).getByRole("tab", { name: "Comunidade" }).click();
+  const preview = page
+    .locator('.feed-list__row[data-id="64b7f0c2a1d3e5f7a9b1d107"]')
+    .getByTestId("preview-link");
+  await expect(preview).toContainText("ingressos.example");
+  await expect(preview).toContainText("Ingressos Ventania");
+  await expect(preview.getByRole("button", { name: "Excluir" })).toHaveCount(0);
+  const opened = page.context().waitForEvent("page");
+  await preview.getByText("Ingressos Ventania").click();
+  expect((await opened).url()).toContain("https://ingressos.example/ventania");
+});
