@@ -111,11 +111,17 @@ async function chooseEnd(page: Page, form: Locator, minutesAhead: number): Promi
 
 test("the first link gets a preview; a news article attaches and detaches", async ({ page }) => {
   const form = await openComposer(page);
-  await textField(form).fill(`Vejam ${FIRST} e também ${SECOND}`);
+  // A late answer for a link already deleted attaches nothing.
+  const late = page.waitForResponse((r) => r.url().includes("/news/bot/url"));
+  await textField(form).fill("Olha https://lento.ventania.test/materia");
+  await textField(form).fill("Mudei de ideia");
+  await late;
   const preview = form.getByTestId("preview-link");
+  await expect(preview).toHaveCount(0);
+  await textField(form).fill(`Vejam ${FIRST} e também ${SECOND}`);
   await expect(preview).toContainText("Ventania apresenta o projeto do estádio novo");
   await expect(preview).toContainText("noticias.ventania.test");
-  const asked = (await requests(page, "/news/bot/url")).map((r) => r.body.url);
+  const asked = (await requests(page, "/news/bot/url")).map((r) => r.body.url).slice(1);
   expect(new Set(asked)).toEqual(new Set([FIRST]));
   await preview.getByRole("button", { name: "Excluir" }).click();
   await expect(preview).toHaveCount(0);
