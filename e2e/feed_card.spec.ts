@@ -9,6 +9,8 @@ const CONTENT = "/content/api/v3";
 const POST_ID = "64b7f0c2a1d3e5f7a9b1c301";
 const LONG_ID = "64b7f0c2a1d3e5f7a9b1d102";
 const SPANISH_ID = "64b7f0c2a1d3e5f7a9b1d104";
+const VIDEO_ID = "64b7f0c2a1d3e5f7a9b1d106";
+const LINK_ID = "64b7f0c2a1d3e5f7a9b1d107";
 const CLUB_POST_ID = "64b7f0c2a1d3e5f7a9b1d003";
 const DEMO_POST_ID = "64b7f0c2a1d3e5f7a9b1d002";
 const POLL_ID = "64b7f0c2a1d3e5f7a9b1d001";
@@ -77,7 +79,7 @@ test("signed out, a vote asks to sign in and sends nothing", async ({ page }) =>
   expect(await requests(page, "POST", "/comments/enquete/vote")).toEqual([]);
 });
 
-test("a member likes, reads the likers and comments, expands, shares and votes; a reload keeps them", async ({
+test("a member likes, reads the likers and comments, expands, shares, plays a video and votes; a reload keeps them", async ({
   page,
 }) => {
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
@@ -122,6 +124,14 @@ test("a member likes, reads the likers and comments, expands, shares and votes; 
   await expect(page.getByText("Copiado com sucesso").first()).toBeVisible();
   const shares = await requests(page, "GET", "/comments/share");
   expect(shares.map((r) => [r.query.idComment, r.query.idMain])).toEqual([[POST_ID, POST_ID]]);
+
+  // The link of a post shows as its preview; a video post opens the player on its video.
+  await expect(card(page, LINK_ID).getByTestId("preview-link")).toContainText("Ingressos Ventania");
+  await card(page, VIDEO_ID).getByRole("button", { name: "Assistir ao vídeo" }).click();
+  const player = page.locator(".show-video");
+  await expect(player.getByTestId("video-surface")).toBeVisible();
+  await player.getByRole("button", { name: "Voltar" }).click();
+  await expect(player).toHaveCount(0);
 
   // A vote turns the options into bars.
   await nextPage(page);

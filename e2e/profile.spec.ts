@@ -2,8 +2,8 @@
 // the tabs that page with the profile's scroll, the links, blocks, the administrator's
 // verification and switch, reports, and the feed's photo and video grids.
 import type { Page } from "@playwright/test";
-import { shown } from "./frame_support";
-import { API, apiLog, expect, hook, resetApi, signInDemo, test, waitForHook } from "./support";
+import { shown, tabBar } from "./frame_support";
+import { API, apiLog, DEMO, expect, hook, resetApi, signInDemo, test, waitForHook } from "./support";
 
 const CONTENT = "/content/api/v3";
 /** Seeded members: Marina (cover, every link, many posts and videos), Juliana (unsafe links), Diego (blocks the demo member). */
@@ -43,12 +43,33 @@ test("a member's profile: follow, share and copy, the links, block and unblock",
   });
   await openApp(page);
   await signInDemo(page);
-  const view = await openProfile(page, MARINA);
+  // From a post card of the feed: the author's avatar.
+  await tabBar(page).getByRole("tab", { name: "Comunidade" }).click();
+  await page
+    .locator(".feed-list__row")
+    .filter({ visible: true })
+    .getByRole("button", { name: "Marina Albuquerque" })
+    .first()
+    .click();
+  const view = shown(page, "ProfilePage");
   await expect(view.getByRole("heading", { name: "Marina Albuquerque" })).toBeVisible();
-  await expect(view.getByLabel("Usuário verificado")).toBeVisible();
+
+  // The feed tab lists only her posts, and pages with the profile's scroll.
+  const posts = view.locator('[data-tab="feed"] .feed-list__row');
+  await expect(posts).toHaveCount(12);
+  await view.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await expect(posts).toHaveCount(16);
+  const feed = (await calls(page, "GET", "/comments/feed/get/all")).filter((r) => r.query.idUser);
+  expect(feed.map((r) => [r.query.idUser, r.query.skip])).toEqual([
+    [MARINA, undefined],
+    [MARINA, "12"],
+  ]);
+  await view.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+  const header = view.locator(".profile-header");
+  await expect(header.getByLabel("Usuário verificado")).toBeVisible();
 
   // The bell follows the member's own topic on the device, and back.
-  const bell = view.getByRole("button", { name: "Notificações Push" });
+  const bell = header.getByRole("button", { name: "Notificações Push" });
   await bell.click();
   await expect(bell).toHaveAttribute("aria-pressed", "true");
   expect(await hook<string[]>(page, "pushTopics")).toContain(MARINA);
@@ -56,13 +77,13 @@ test("a member's profile: follow, share and copy, the links, block and unblock",
   await expect(bell).toHaveAttribute("aria-pressed", "false");
 
   // Share: the name and the link to the share sheet; the menu's copy puts the link on the clipboard.
-  await view.getByRole("button", { name: "Compartilhar" }).click();
+  await header.getByRole("button", { name: "Compartilhar" }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
     .toEqual([expect.stringMatching(/^Marina Albuquerque https:\/\/l\.example\/u\//)]);
   const [share] = await calls(page, "GET", "/users/share/");
   expect(share.query).toMatchObject({ idUser: MARINA, title: expect.stringContaining("Marina Albuquerque") });
-  await view.getByRole("button", { name: "Mais opções" }).click();
+  await view.locator(".profile-header").getByRole("button", { name: "Mais opções" }).click();
   const menu = page.locator(".comment-menu");
   await expect(menu.locator(".comment-menu__title")).toHaveText([
     "Copiar link",
@@ -73,25 +94,39 @@ test("a member's profile: follow, share and copy, the links, block and unblock",
   await expect(page.getByText(/Copiado com sucesso: https:\/\/l\.example\/u\/\.\.\./)).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\/l\.example\/u\//);
 
-  // The links: a web address opens outside the app.
-  await view.locator("ion-segment-button", { hasText: "Sobre" }).click();
-  await expect(view.getByRole("button", { name: "Instagram" })).toBeVisible();
+  // The videos tab opens the carousel at the tapped video.
+  await view.locator("ion-segment-button", { hasText: "Vídeos" }).click();
+  const cells = view.locator('[data-tab="videos"] .grid-cell');
+  await expect(cells).toHaveCount(12);
+  await cells.nth(2).locator("button").click();
+  const carousel = page.locator(".show-video");
+  await expect(carousel.getByText(/Gol 3 da rodada/).first()).toBeVisible();
+  await carousel.getByRole("button", { name: "Voltar" }).click();
+  await expect(carousel).toHaveCount(0);
+
+  // Report: the form for the member.
+  await view.locator(".profile-header").getByRole("button", { name: "Mais opções" }).click();
+  await menu.getByText("Denunciar Usuário").click();
+  const form = page.locator("ion-modal.comment-page");
+  await expect(form.getByText("Qual problema com Marina Albuquerque")).toBeVisible();
+  await form.getByRole("button", { name: "Voltar" }).click();
+  await expect(form).toBeHidden();
 
   // Block: every tab says so, the bell is off; unblock brings the tabs back.
   await bell.click();
   await expect(bell).toHaveAttribute("aria-pressed", "true");
-  await view.getByRole("button", { name: "Mais opções" }).click();
+  await view.locator(".profile-header").getByRole("button", { name: "Mais opções" }).click();
   await menu.getByText("Bloquear Usuário").click();
   await page.getByRole("button", { name: "Sim" }).click();
   const unblock = view.getByRole("button", { name: "Desbloquear Usuário" }).filter({ visible: true });
   await expect(unblock).toBeVisible();
   await expect(bell).toHaveAttribute("aria-pressed", "false");
   expect(await hook<string[]>(page, "pushTopics")).not.toContain(MARINA);
-  await view.locator("ion-segment-button", { hasText: "Vídeos" }).click();
+  await view.locator("ion-segment-button", { hasText: "Sobre" }).click();
   await expect(unblock).toBeVisible();
   await unblock.click();
   await page.getByRole("button", { name: "Sim" }).click();
-  await expect(view.locator(".grid-cell").first()).toBeVisible();
+  await expect(view.getByRole("button", { name: "Instagram" })).toBeVisible();
   expect((await calls(page, "POST", "/users/block")).map((r) => r.body.idUser)).toEqual([MARINA]);
   expect((await calls(page, "POST", "/users/block/remove")).map((r) => r.body.idUser)).toEqual([MARINA]);
 });
@@ -132,12 +167,66 @@ test("the videos route lands on the videos tab, which pages with the profile's s
     /segment-button-checked/,
   );
   const cells = view.locator('[data-tab="videos"] .grid-cell');
-  await expect(cells).toHaveCount(10);
-  await view.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   await expect(cells).toHaveCount(12);
+  await view.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await expect(cells).toHaveCount(15);
   const pages = await calls(page, "GET", "/comments/feed/get/videos");
   expect(pages.map((r) => [r.query.idUser, r.query.skip, r.headers.authorization])).toEqual([
     [MARINA, undefined, ""],
-    [MARINA, "10", ""],
+    [MARINA, "12", ""],
   ]);
+});
+
+test("an administrator verifies and switches a member off", async ({ page }) => {
+  await openApp(page);
+  expect(await hook<string | undefined>(page, "signIn", "admin@ventania.test", DEMO.password)).toBeTruthy();
+  const view = await openProfile(page, MARINA);
+  await expect(view.getByRole("heading", { name: "Marina Albuquerque" })).toBeVisible();
+  const menu = page.locator(".comment-menu");
+  await view.locator(".profile-header").getByRole("button", { name: "Mais opções" }).click();
+  await expect(menu.locator(".comment-menu__title")).toHaveText([
+    "remover_verificacao",
+    "Copiar link",
+    "Bloquear Usuário",
+    "desativar_usuario",
+    "Denunciar Usuário",
+  ]);
+  await menu.getByText("remover_verificacao").click();
+  await expect(page.getByText("Verificação removida")).toBeVisible();
+  await page.getByRole("button", { name: "Ok" }).click();
+  await view.locator(".profile-header").getByRole("button", { name: "Mais opções" }).click();
+  await menu.getByText("desativar_usuario").click();
+  await page.getByRole("button", { name: "Sim" }).click();
+  await expect.poll(async () => (await calls(page, "POST", `/users/disabled/${MARINA}`)).length).toBe(1);
+  await view.locator(".profile-header").getByRole("button", { name: "Mais opções" }).click();
+  await expect(menu.getByText("ativar_usuario", { exact: true })).toBeVisible();
+});
+
+test("the feed's photo grid opens the post, the video grid the carousel, both paging past ten", async ({
+  page,
+}) => {
+  await openApp(page);
+  await tabBar(page).getByRole("tab", { name: "Comunidade" }).click();
+  const feedTabs = shown(page, "IndexFeedTabs");
+  await feedTabs.getByRole("tab", { name: "Fotos" }).click();
+  const list = page.locator("ion-content:has(.post-grid)").filter({ visible: true });
+  const cells = list.locator(".grid-cell");
+  await expect(cells).toHaveCount(12);
+  await list.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await expect(cells).toHaveCount(14);
+  const id = await cells.first().getAttribute("data-id");
+  await cells.first().locator("button").click();
+  await expect(shown(page, "PostFeed")).toHaveCount(1);
+  await expect
+    .poll(async () => (await calls(page, "GET", "/comments/feed/get/all")).some((r) => r.query._id === id))
+    .toBe(true);
+  await shown(page, "PostFeed").locator("ion-back-button").click();
+
+  await feedTabs.getByRole("tab", { name: "Vídeos" }).click();
+  const videos = page.locator('ion-content:has(.post-grid[data-kind="videos"])').filter({ visible: true });
+  await expect(videos.locator(".grid-cell")).toHaveCount(12);
+  await videos.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await expect(videos.locator(".grid-cell")).toHaveCount(16);
+  await videos.locator(".grid-cell").nth(1).locator("button").click();
+  await expect(page.locator(".show-video")).toBeVisible();
 });

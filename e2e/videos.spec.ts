@@ -155,3 +155,19 @@ test("a feed post's video opens the player on a page of its own, which goes back
   await expect(player).toBeHidden();
   await expect(post).toBeVisible();
 });
+
+test("a profile's video grid opens the carousel at the tapped video, then the others in grid order", async ({
+  page,
+}) => {
+  await resetApi(page.request);
+  await page.goto(`${API}/`);
+  await hook(page, "toNamed", `/profile/${FIRST_AUTHOR}/video`);
+  const cells = page.locator('[data-page="ProfilePage"] [data-tab="videos"] .grid-cell');
+  await cells.nth(2).locator("button").first().click();
+  const carousel = page.locator(".show-video");
+  await expect(carousel.locator('[data-page="0"]').getByText("Gol 3 da rodada")).toBeVisible();
+  await carousel.locator(".vertical-pager").evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+  await expect(carousel.locator('[data-page="1"]').getByText("Gol 1 da rodada")).toBeVisible();
+  await carousel.getByRole("button", { name: "Voltar" }).click();
+  await expect(carousel).toBeHidden();
+});

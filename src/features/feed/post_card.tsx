@@ -65,10 +65,10 @@ export const PostCard = observer(function PostCard({ post, index, update, deps: 
       )}
       {has("cover") && post.cover?.url && <PostCover address={post.cover.url} onOpen={deps.feed.photo} />}
       {has("carousel") && (
-        <PostCarousel post={post} onPhoto={deps.feed.photo} onVideo={() => deps.feed.video(post)} />
+        <PostCarousel post={post} onPhoto={deps.feed.photo} onVideo={(f) => actions.playVideo(f)} />
       )}
       {has("video") && (
-        <PreviewVideo poster={post.video?.thumbnail?.url} radius={0} onPlay={() => deps.feed.video(post)} />
+        <PreviewVideo poster={post.video?.thumbnail?.url} radius={0} onPlay={() => actions.playVideo()} />
       )}
       {has("link") && post.article && (
         <div className="post-card__link">

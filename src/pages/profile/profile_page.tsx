@@ -1,20 +1,22 @@
 import { IonPage } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
+import { UltimasFeed } from "@/features/feed/feed_list";
 import { profileDeps } from "@/features/feed/profile_deps";
 import { ProfilePageState } from "@/features/feed/profile_page_state";
 import { type ProfileTabViews, ProfileView } from "@/features/feed/profile_view";
+import { HistoricoPalpites } from "@/features/game/historico_palpites";
+import { showVideo } from "@/features/video/show_video";
 import { VideosProfilePage } from "@/features/video/videos_profile";
 import { useStartedPageState } from "@/pages/page_state";
 import { ProfileState } from "@/pages/profile/profile_state";
 
 const VIEWS: ProfileTabViews = {
-  // The member's posts: the feed list with the member's id, from the feed list's feature.
-  feed: () => null,
-  // The carousel of the videos feature opens here.
-  videos: (host, idUser) => <VideosProfilePage idUser={idUser} host={host} showVideo={() => {}} />,
-  // The member's guesses: the game's history list.
-  guesses: () => null,
+  feed: (host, idUser) => <UltimasFeed mode="all" memberId={idUser} host={host} />,
+  videos: (host, idUser) => <VideosProfilePage idUser={idUser} host={host} showVideo={showVideo} />,
+  guesses: (host, idUser) => (
+    <HistoricoPalpites idUser={idUser} scroll={{ subscribe: (l) => host.listen(l) }} />
+  ),
 };
 
 /** The member profile page. */
