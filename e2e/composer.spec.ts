@@ -111,11 +111,17 @@ async function chooseEnd(page: Page, form: Locator, minutesAhead: number): Promi
 
 test("the first link gets a preview; a news article attaches and detaches", async ({ page }) => {
   const form = await openComposer(page);
-  await textField(form).fill(`Vejam ${FIRST} e também ${SECOND}`);
+  // A late answer for a link already deleted attaches nothing.
+  const late = page.waitForResponse((r) => r.url().includes("/news/bot/url"));
+  await textField(form).fill("Olha https://lento.ventania.test/materia");
+  await textField(form).fill("Mudei de ideia");
+  await late;
   const preview = form.getByTestId("preview-link");
+  await expect(preview).toHaveCount(0);
+  await textField(form).fill(`Vejam ${FIRST} e também ${SECOND}`);
   await expect(preview).toContainText("Ventania apresenta o projeto do estádio novo");
   await expect(preview).toContainText("noticias.ventania.test");
-  const asked = (await requests(page, "/news/bot/url")).map((r) => r.body.url);
+  const asked = (await requests(page, "/news/bot/url")).map((r) => r.body.url).slice(1);
   expect(new Set(asked)).toEqual(new Set([FIRST]));
   await preview.getByRole("button", { name: "Excluir" }).click();
   await expect(preview).toHaveCount(0);
@@ -209,4 +215,19 @@ test("a poll of three options is posted; one ending in 30 minutes is refused", a
     { id: 1, txt: "Bia" },
     { id: 2, txt: "Duda" },
   ]);
+});
+
+test("a post's link preview shows the page's host and title and opens the page", async ({ page }) => {
+  await page.goto(`${API}/`);
+  await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
+  await tabBar(page).getByRole("tab", { name: "Comunidade" }).click();
+  const preview = page
+    .locator('.feed-list__row[data-id="64b7f0c2a1d3e5f7a9b1d107"]')
+    .getByTestId("preview-link");
+  await expect(preview).toContainText("ingressos.example");
+  await expect(preview).toContainText("Ingressos Ventania");
+  await expect(preview.getByRole("button", { name: "Excluir" })).toHaveCount(0);
+  const opened = page.context().waitForEvent("page");
+  await preview.getByText("Ingressos Ventania").click();
+  expect((await opened).url()).toContain("https://ingressos.example/ventania");
 });

@@ -284,6 +284,17 @@ describe("sending", () => {
     expect(posted).toHaveBeenCalled();
   });
 
+  it("a failed save without a server message still says so", async () => {
+    const { deps, state, posted } = composer();
+    deps.replies["/comments/save"] = () => {
+      throw new TypeError("Failed to fetch");
+    };
+    state.setText("oi");
+    await state.sendPost();
+    expect(deps.shown).toEqual(["error_server", "error_server_info"]);
+    expect([state.text, posted.mock.calls.length]).toEqual(["oi", 0]);
+  });
+
   it("a second tap while sending does nothing", async () => {
     const { deps, state } = composer();
     let answer: (v: Json) => void = () => {};

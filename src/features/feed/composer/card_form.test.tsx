@@ -1,0 +1,60 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { AuthController } from "@/controller/auth_controller";
+import { ThemeController } from "@/controller/theme_controller";
+import { put, resetRegistry } from "@/core/registry";
+import { CardForm } from "@/features/feed/composer/card_form";
+import { DataApp } from "@/models/data_app";
+import { User } from "@/models/user";
+import { MemoryStore } from "@/platform/key_value";
+import { setPreferences } from "@/platform/preferences";
+import { installFakeFetch } from "@/test/fake_fetch";
+
+let auth: AuthController;
+
+beforeEach(() => {
+  resetRegistry();
+  setPreferences(new MemoryStore({ idApp: "demo-app" }));
+  installFakeFetch();
+  auth = put(AuthController, new AuthController());
+  put(ThemeController, new ThemeController());
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+async function show(user: User) {
+  await act(() =>
+    auth.setDataApp(DataApp.fromJson({ time: { _id: "club1" }, category: [], infoApp: { _id: "demo-app" } })),
+  );
+  await act(() => auth.setDataUserAndUpdate(user, false));
+  render(<CardForm onPosted={() => {}} />);
+}
+
+const pushTitle = () => screen.queryByRole("textbox", { name: "Escolha as notificações que deseja receber" });
+
+describe("the composer's header", () => {
+  it("an administrator's avatar switches to posting as the club, with the push title, and back", async () => {
+    await show(new User({ _id: "a1", token: "t", admin: true, avatar: "https://a.test/a.png" }));
+    expect(pushTitle()).toBeNull();
+    const avatar = screen.getAllByRole("button")[0];
+    fireEvent.click(avatar);
+    expect(auth.idTime).toBe("club1");
+    expect(pushTitle()).not.toBeNull();
+    fireEvent.click(screen.getAllByRole("button")[0]);
+    expect([auth.idTime, pushTitle()]).toEqual(["", null]);
+  });
+
+  it("a member without an avatar sees the default one, which toggles nothing", async () => {
+    await show(new User({ _id: "m1", token: "t", admin: true }));
+    expect(document.querySelector(".card-form__avatars button")).toBeNull();
+    expect(document.querySelector(".card-form__avatars img")).not.toBeNull();
+  });
+
+  it("a member who is not an administrator stays themselves", async () => {
+    await show(new User({ _id: "m1", token: "t", avatar: "https://a.test/a.png" }));
+    fireEvent.click(screen.getAllByRole("button")[0]);
+    expect([auth.idTime, pushTitle()]).toEqual(["", null]);
+  });
+});
