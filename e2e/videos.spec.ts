@@ -171,3 +171,26 @@ test("a profile's video grid opens the carousel at the tapped video, then the ot
   await carousel.getByRole("button", { name: "Voltar" }).click();
   await expect(carousel).toBeHidden();
 });
+
+test("a video picked in the composer previews locally: it plays, a tap pauses, back closes it", async ({
+  page,
+}) => {
+  await resetApi(page.request);
+  await page.goto(`${API}/`);
+  await signInDemo(page);
+  await page.getByRole("tab", { name: "Comunidade" }).click();
+  const form = page.getByTestId("card-form");
+  await form.getByRole("button", { name: "Vídeos" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Galeria" }).click();
+  await (await chooser).setFiles("dev-api/fixtures/videos/video_b.webm");
+  await page.getByTestId("composer-file").getByRole("button", { name: "Assistir ao vídeo" }).click();
+  const preview = page.locator(".show-video");
+  const playing = () => preview.locator("video").evaluate((v: HTMLVideoElement) => !v.paused);
+  await expect.poll(playing).toBe(true);
+  await preview.getByRole("button", { name: "Pausar" }).click();
+  await expect.poll(playing).toBe(false);
+  await preview.getByRole("button", { name: "Voltar" }).click();
+  await expect(preview).toBeHidden();
+  await expect(page.getByTestId("composer-file")).toBeVisible();
+});

@@ -62,11 +62,15 @@ export const appVideoOpeners: VideoOpeners = {
     void import("@/features/comments/report_forms").then((m) => m.openSadPost(user, idMain, undefined, done)),
   options: (entries, pick) =>
     void import("@/features/video/video_options").then((m) => m.openVideoOptions(entries, pick)),
-  loginPrompt: () =>
+  loginPrompt: () => {
+    // Quick taps on the video would stack one question per tap.
+    const top = alertStore.top;
+    if (top?.kind === "confirm" && top.title === "fazer_login") return;
     new Alert().confirm("fazer_login", "prosseguir", (close) => {
       close();
       openLogin();
-    }),
+    });
+  },
   profile: (user) => toNamed(`/profile/${encodeURIComponent(user._id ?? "")}/video`, { profile: user }),
   browser: (url, id) => quiet(OpenBrowser.open(url, id)),
   launch: (url) => quiet(OpenLink.launchURL(url)),
