@@ -45,6 +45,8 @@ test("the feed tab lists the latest posts, pages, refreshes and shows the polls"
   const tabs = shown(page, "IndexFeedTabs").getByRole("tablist").getByRole("tab");
   await expect(tabs).toHaveText(["Comunidade", "Fotos", "Vídeos", "Enquetes"]);
   await expect(rows(page)).toHaveCount(12);
+  // The composer sits above the latest posts only.
+  await expect(visibleList(page).getByTestId("card-form")).toBeVisible();
 
   await visibleList(page).evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   await expect(rows(page)).toHaveCount(15);
@@ -66,6 +68,7 @@ test("the feed tab lists the latest posts, pages, refreshes and shows the polls"
   await tabs.nth(3).click();
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toHaveAttribute("data-id", POLL_ID);
+  await expect(visibleList(page).getByTestId("card-form")).toHaveCount(0);
   expect((await feedCalls(page, "enquetes")).map((r) => r.query.time)).toEqual(["enquetes"]);
 });
 

@@ -45,7 +45,8 @@ const cases: [string, string, Record<string, string>][] = [
   // A finished match of the stand-in's season.
   ["/live/7c000000000000000000000a", "LiveGamePage", {}],
   ["/jogador/J1", "JogadorPage", {}],
-  ["/profile/Jo%C3%A3o", "ProfilePage", { "value-profile._id": "João" }],
+  // The profile itself: which member it loads is the profile journey's.
+  ["/profile/Jo%C3%A3o", "ProfilePage", {}],
   // The game reads no parameter.
   ["/jogar/7", "JogarPage", {}],
   ["/campeonatos", "CampsPage", {}],
@@ -122,7 +123,9 @@ test("a page takes its record from the arguments, not from the path", async ({ p
 
 test("the profile page moves to the named tab one second after opening", async ({ page }) => {
   await toNamed(page, "/profile/U1/video");
-  await expectValues(page, "ProfilePage", { "value-tab": "1" });
+  await expect(shown(page, "ProfilePage").locator("ion-segment-button", { hasText: "Vídeos" })).toHaveClass(
+    /segment-button-checked/,
+  );
 });
 
 test("a page shown again after back reads its own navigation's values", async ({ page, allowConsole }) => {

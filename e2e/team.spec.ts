@@ -1,13 +1,14 @@
 // The club page and the my-club tab against the stand-in: a rival's page opened by a
 // link lands on its trophies, in its colours, and shares its link; the squad opens a
-// player; a transfer unfolds and opens a club; the videos grid opens the tapped video
-// first; a failed club load offers a retry; the my-club tab switches its games and opens
+// player; a transfer unfolds and opens a club; the videos grid opens the carousel on the
+// tapped video; a failed club load offers a retry; the my-club tab switches its games and opens
 // the championship picker.
 import type { Page } from "@playwright/test";
 import { openRecordingShares, shown } from "./match_support";
 import { API, apiLog, expect, hook, test } from "./support";
 
 const MARE = "5f1a0c3e9b2d4a6f8c7e1002";
+const VENTANIA = "5f1a0c3e9b2d4a6f8c7e1001";
 const CONTENT = "/content/api/v3";
 const SOCCER = "/soccer/api/v1";
 
@@ -27,6 +28,21 @@ async function openClub(page: Page, name: string): Promise<{ id: string }> {
 test.beforeEach(async ({ page, request }) => {
   await openRecordingShares(page, request, "toNamed");
   await expect(shown(page, "IndexSocial")).toBeVisible();
+});
+
+test("a rival opens from a feed post's match, on its news with its crest", async ({ page }) => {
+  await page.getByTestId("tab-bar").getByRole("tab", { name: "Comunidade" }).click();
+  const post = page.locator('[data-post="64b7f0c2a1d3e5f7a9b1d108"]').filter({ visible: true });
+  await post.scrollIntoViewIfNeeded();
+  const crests = post.locator(".card-jogo__crest");
+  await expect(crests).toHaveCount(2);
+  const names = await crests.evaluateAll((els) => els.map((e) => e.getAttribute("aria-label") ?? ""));
+  const rival = names.findIndex((n) => n !== "Ventania");
+  await crests.nth(rival).click();
+  const header = clubPage(page).locator("ion-toolbar.team-page__header");
+  await expect(header.getByRole("heading", { level: 1 })).toContainText(names[rival]);
+  await expect(clubPage(page).getByRole("tab", { selected: true })).toHaveText("Notícias");
+  await expect(header.locator(".team-page__crest img")).toBeVisible();
 });
 
 test("a rival's link lands on its trophies, in its colours, pages them and shares the club", async ({
@@ -87,7 +103,7 @@ test("the squad opens a player, and a transfer unfolds and opens a club", async 
   const club = (await origin.textContent())?.trim() ?? "";
   await origin.click();
   // The club left behind may still be on screen for a moment: look for the one opened.
-  await expect(clubPage(page).getByRole("heading", { name: club })).toBeVisible();
+  await expect(clubPage(page).getByRole("heading", { level: 1, name: club })).toBeVisible();
   expect(name).not.toBe("");
 });
 
@@ -102,19 +118,18 @@ test("a failed club load offers a retry that builds the tabs", async ({ page, al
   await expect(tab(page, "elenco").locator('[data-row="player"]').first()).toBeVisible();
 });
 
-test("the videos tab opens the tapped video first", async ({ page }) => {
-  await openClub(page, `/time/${MARE}/videos`);
+test("the videos tab opens the carousel on the tapped video, then the others of the grid", async ({
+  page,
+}) => {
+  await hook(page, "toNamed", `/time/${VENTANIA}/videos`);
   const cells = tab(page, "videos").locator("[data-video]");
   await expect(cells).toHaveCount(6);
-  const ids = await cells.evaluateAll((els) => els.map((e) => e.getAttribute("data-video")));
-  const videos = (await gets(page, `${CONTENT}/videos/${MARE}`))[0];
-  expect(videos.query).toMatchObject({ idTime: MARE, app: MARE });
+  const videos = (await gets(page, `${CONTENT}/videos/${VENTANIA}`))[0];
+  expect(videos.query).toMatchObject({ idTime: VENTANIA, app: VENTANIA });
   await cells.nth(2).click();
-  const show = page.locator('[data-page="showVideo"]');
-  await expect(show.locator("[data-videos]")).toHaveAttribute(
-    "data-videos",
-    [ids[2], ids[0], ids[1], ...ids.slice(3)].join(","),
-  );
+  const carousel = page.locator(".show-video .vertical-pager");
+  await expect(carousel.locator(".vertical-pager__page")).toHaveCount(6);
+  await expect(carousel.locator('[data-page="0"]')).toContainText("A torcida fez a festa na arquibancada");
 });
 
 test("the my-club tab switches its games to every club's and back, and opens the picker", async ({

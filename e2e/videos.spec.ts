@@ -92,6 +92,8 @@ test("the videos tab plays and counts a video, likes by double tap, follows, sha
       (await calls(page, "POST", "/comments/denuncia")).map((r) => r.body.what ?? "withdrawn"),
     )
     .toEqual(["spam", "withdrawn"]);
+  // However long it played, the video was counted once.
+  expect((await calls(page, "POST", "/videos/view")).map((r) => r.body._id)).toEqual([FIRST]);
 });
 
 test("the pager pages, shows the ad after the third video, switches source and searches a hashtag", async ({
@@ -118,8 +120,17 @@ test("the pager pages, shows the ad after the third video, switches source and s
     .poll(async () => (await calls(page, "GET", "/videos/5f1a0c3e9b2d4a6f8c7e1001")).length)
     .toBe(1);
   await expect(videoPage(page, 0).locator("video")).toBeAttached();
-  await page.getByRole("button", { name: "Para você" }).click();
+  // A drag towards the left goes back to all videos.
+  const pager = await page.locator(".vertical-pager").boundingBox();
+  if (!pager) throw new Error("no pager");
+  const y = pager.y + pager.height / 3;
+  await page.mouse.move(pager.x + pager.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(pager.x + pager.width / 2, y + 10, { steps: 4 });
+  await page.mouse.move(pager.x + 40, y + 10, { steps: 4 });
+  await page.mouse.up();
   await expect.poll(async () => (await calls(page, "GET", "/videos/all")).length).toBe(3);
+  await expect(page.getByRole("button", { name: "Para você" })).toHaveAttribute("aria-pressed", "true");
 
   // A hashtag in a video's text searches it; the cross ends the search.
   await videoPage(page, 0).getByRole("button", { name: "#Gol" }).click();
@@ -127,4 +138,36 @@ test("the pager pages, shows the ad after the third video, switches source and s
   await expect(page.getByRole("button", { name: "Para você" })).toBeHidden();
   await page.getByRole("button", { name: "Limpar a pesquisa" }).click();
   await expect(page.getByRole("button", { name: "Para você" })).toBeVisible();
+});
+
+test("a feed post's video opens the player on a page of its own, which goes back to the feed", async ({
+  page,
+}) => {
+  await resetApi(page.request);
+  await page.goto(`${API}/`);
+  await page.getByRole("tab", { name: "Comunidade" }).click();
+  const post = page.locator(".post-card", { hasText: "Vamos lotar a arquibancada" });
+  await post.getByRole("button", { name: "Assistir ao vídeo" }).click();
+  const player = page.locator(".show-video");
+  await expect(player.getByText("Vamos lotar a arquibancada no clássico.")).toBeVisible();
+  await expect(player.getByRole("button", { name: "Curtir" })).toBeVisible();
+  await player.getByRole("button", { name: "Voltar" }).click();
+  await expect(player).toBeHidden();
+  await expect(post).toBeVisible();
+});
+
+test("a profile's video grid opens the carousel at the tapped video, then the others in grid order", async ({
+  page,
+}) => {
+  await resetApi(page.request);
+  await page.goto(`${API}/`);
+  await hook(page, "toNamed", `/profile/${FIRST_AUTHOR}/video`);
+  const cells = page.locator('[data-page="ProfilePage"] [data-tab="videos"] .grid-cell');
+  await cells.nth(2).locator("button").first().click();
+  const carousel = page.locator(".show-video");
+  await expect(carousel.locator('[data-page="0"]').getByText("Gol 3 da rodada")).toBeVisible();
+  await carousel.locator(".vertical-pager").evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+  await expect(carousel.locator('[data-page="1"]').getByText("Gol 1 da rodada")).toBeVisible();
+  await carousel.getByRole("button", { name: "Voltar" }).click();
+  await expect(carousel).toBeHidden();
 });

@@ -3,6 +3,7 @@ import { serviceRoutes } from "../envelope.mjs";
 import { clubPage } from "../fixtures/club_pages.mjs";
 
 const CONTENT = "/content/api/v3";
+
 export function mountClubPages(router) {
   const api = serviceRoutes(router, "content", CONTENT);
   api.get("/times/id/:id", ({ params }) => {

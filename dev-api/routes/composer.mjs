@@ -101,12 +101,10 @@ export function savePost({ headers, body = {} }) {
     active: 1,
     ...(club ? { club: true } : {}),
     ...(poll ?? {}),
-    extra: {
-      ...(archives.length ? { archives } : {}),
-      ...(article?.link ? { article } : {}),
-      ...(body.idJogo ? { idJogo: text(body.idJogo) } : {}),
-      ...(body.idPost ? { idPost: text(body.idPost) } : {}),
-    },
+    ...(archives.length ? { archives } : {}),
+    ...(article?.link ? { article } : {}),
+    ...(body.idJogo ? { idJogo: text(body.idJogo) } : {}),
+    ...(body.idPost ? { idPost: text(body.idPost) } : {}),
   };
   addPost(post);
   return { json: { comments: [{ _id: post._id }] } };

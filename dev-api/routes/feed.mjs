@@ -77,9 +77,9 @@ function postJson(p, viewer) {
     denounceUser: reports ? reports.users.has(p.idUser) : false,
     path: "comments",
     ...kindOf(p),
-    ...(club ? { idTime: club._id, app: club } : { user: author(p.idUser) }),
+    // A club's post carries the club both as its author (`app`) and as its `time`.
+    ...(club ? { idTime: club._id, app: club, time: club } : { user: author(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
-    ...p.extra,
   };
 }
 
@@ -144,7 +144,7 @@ export function mountFeed(router) {
   api.post(
     "/comments/disabled/",
     onPost((post, _b, viewer) => {
-      if (!isAuthor(post, viewer)) return notAllowed();
+      if (!isAuthor(post, viewer) && !viewer.admin) return notAllowed();
       post.active = post.active === 1 ? 0 : 1;
       const json = message(post.active === 1 ? "Publicação ativada" : "Publicação desativada", "Pronto.");
       return { json: { ...json, data: { active: post.active } } };

@@ -121,8 +121,10 @@ describe("the card's calls find feed posts", () => {
     expect(one(DEMO_POST_ID)).toBeUndefined();
   });
 
-  it("an administrator removes a post from the app and verifies its author", () => {
+  it("an administrator switches any post, removes it from the app and verifies its author", () => {
     signIn(ADMIN_EMAIL);
+    expect(post("/comments/disabled/", { idComment: POST_ID }).json.data).toEqual({ active: 0 });
+    expect(one(POST_ID)?.active).toBe(0);
     const target = (feed("all").comments ?? []).find((p) => p.user && p.user.checked !== true);
     expect(post("/users/checkuser", { idUser: target?.user?._id }).status ?? 200).toBe(200);
     expect(one(target?.id)?.user?.checked).toBe(true);

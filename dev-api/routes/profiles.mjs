@@ -4,13 +4,13 @@ import { serviceRoutes } from "../envelope.mjs";
 import { blockedPeople, DEMO_ID } from "../fixtures/accounts.mjs";
 import { seedComments } from "../fixtures/comments.mjs";
 import { gridImages, gridVideos, seedProfiles } from "../fixtures/profiles.mjs";
-import { blockedPeopleOf } from "./comments.mjs";
+import { CLIPS } from "../fixtures/videos.mjs";
+import { addItemFinder, blockedPeopleOf } from "./comments.mjs";
 import { memberEntries, memberOf } from "./content.mjs";
 
 const CONTENT = "/content/api/v3";
-const PAGE = 10;
-
-const videoUrl = (i) => `https://videos.ventania.test/gol-${i + 1}.webm`;
+// More than ten a page: the grids ask for a next page only beyond ten posts.
+const PAGE = 12;
 
 let state = seed();
 
@@ -21,7 +21,7 @@ function seed() {
     people,
     profiles: seedProfiles(),
     images: gridImages(),
-    videos: gridVideos(videoUrl),
+    videos: gridVideos(CLIPS),
     // Verification and switching off, once an administrator changed them.
     checked: new Map(),
     disabled: new Map(),
@@ -61,16 +61,22 @@ function author(id) {
   return base ? { _id: id, name: base.name, avatar: base.avatar } : { _id: id, name: "Torcedor" };
 }
 
-function grid(rows, query) {
+// A grid post as the lists send it; a video's address is on this server (the videos family serves the clips).
+function gridJson(p, base) {
+  const { likes, clip, thumbnail, ...rest } = p;
+  const out = { ...rest, numLike: likes.length, path: "comments", user: author(p.idUser) };
+  if (clip) {
+    const url = `${base}/media/videos/${clip}`;
+    Object.assign(out, { url, video: { url, thumbnail: { url: thumbnail } } });
+  }
+  return out;
+}
+
+function grid(rows, query, headers) {
   const mine = query.idUser ? rows.filter((p) => p.idUser === query.idUser) : rows;
   const skip = skipOf(query.skip);
-  return {
-    json: {
-      comments: mine
-        .slice(skip, skip + PAGE)
-        .map((p) => ({ ...p, path: "comments", user: author(p.idUser) })),
-    },
-  };
+  const base = `http://${headers?.host ?? "127.0.0.1"}`;
+  return { json: { comments: mine.slice(skip, skip + PAGE).map((p) => gridJson(p, base)) } };
 }
 
 const admin = (fn) => (ctx) => {
@@ -99,6 +105,8 @@ function switchOff({ params }, viewer) {
 }
 
 export function mountProfiles(router) {
+  // Likes, shares and reports of grid posts go through the comment family's routes.
+  addItemFinder((id) => state.images.find((p) => p._id === id) ?? state.videos.find((p) => p._id === id));
   const api = serviceRoutes(router, "content", CONTENT);
   api.get("/users/get/:id", ({ params, headers }) => {
     const user = profileOf(params.id, memberOf(headers ?? {}));
@@ -110,8 +118,8 @@ export function mountProfiles(router) {
   });
   api.post("/users/checkuser", admin(verify));
   api.post("/users/disabled/:id", admin(switchOff));
-  api.get("/comments/feed/get/images", ({ query }) => grid(state.images, query));
-  api.get("/comments/feed/get/videos", ({ query }) => grid(state.videos, query));
+  api.get("/comments/feed/get/images", ({ query, headers }) => grid(state.images, query, headers));
+  api.get("/comments/feed/get/videos", ({ query, headers }) => grid(state.videos, query, headers));
 }
 
 export function resetProfiles() {

@@ -57,10 +57,10 @@ describe("profiles", () => {
   it("page the photo and video grids past ten, also for one member", () => {
     for (const kind of ["images", "videos"]) {
       const path = `/comments/feed/get/${kind}`;
-      expect([page(path).length, page(path, { skip: 10 }).length > 0]).toEqual([10, true]);
+      expect([page(path).length, page(path, { skip: 12 }).length > 0]).toEqual([12, true]);
     }
-    const videos = page("/comments/feed/get/videos", { idUser: PROFILE.full, skip: 10 });
-    expect(videos.map((v) => v.user?._id)).toEqual([PROFILE.full, PROFILE.full]);
+    const videos = page("/comments/feed/get/videos", { idUser: PROFILE.full, skip: 12 });
+    expect(videos.map((v) => v.user?._id)).toEqual([PROFILE.full, PROFILE.full, PROFILE.full]);
     expect(videos[0].video?.thumbnail?.url).toMatch(/^data:image/);
   });
 });

@@ -1,5 +1,5 @@
 import { PostsFeedApp } from "@/models/comments_app";
-import { VENTANIA } from "../fixtures/clubs.mjs";
+import { MARE_ALTA, SERRA_AZUL, VENTANIA } from "../fixtures/clubs.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { contentClient } from "./test_client.mjs";
@@ -28,6 +28,26 @@ describe("video routes, read by the app's records", () => {
     expect(tagged.length).toBeGreaterThan(1);
     expect(tagged.every((p) => /#gol\b/i.test(p.content ?? ""))).toBe(true);
     expect(videos("all", { q: "arquibancada" })).toHaveLength(1);
+  });
+
+  it("pages a club's own videos after its posts in the platform list, and none for a club without", () => {
+    const pages = [];
+    let held = [];
+    for (let i = 0; i < 5; i++) {
+      const got = videos(MARE_ALTA._id, {
+        skip: held.length,
+        ...(held.length ? { lastId: held.at(-1).id } : {}),
+      });
+      if (got.length === 0) break;
+      pages.push(got.length);
+      held = [...held, ...got];
+    }
+    expect(pages).toEqual([6, 3]);
+    expect(new Set(held.map((p) => p.id)).size).toBe(9);
+    expect(held.filter((p) => p.numView === undefined)).toHaveLength(1);
+    // A club app's own videos stay off the platform-wide list.
+    expect(videos("all", { skip: 0, q: "Apresentação do reforço" })).toHaveLength(0);
+    expect(videos(SERRA_AZUL._id)).toEqual([]);
   });
 
   it("serves every field the player reads, a playable clip, and one post counted for everyone", () => {

@@ -74,8 +74,9 @@ const inputPicker: VideoPicker = {
     const file = await pickWithInput("video/*", source);
     if (!file) return null;
     const seconds = await durationOf(file).catch(() => Number.NaN);
-    // Unreadable metadata is left to the poster step, which refuses what it cannot draw.
-    return seconds > MAX_VIDEO_SECONDS ? null : file;
+    // A length the metadata does not give (a recorder's stream) is not refused; the
+    // poster step still refuses a file it cannot draw.
+    return Number.isFinite(seconds) && seconds > MAX_VIDEO_SECONDS ? null : file;
   },
   thumbnail: firstFrame,
 };

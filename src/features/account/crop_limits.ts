@@ -27,3 +27,14 @@ export function outputSize(cropWidth: number, cropHeight: number, limits: CropLi
     height: Math.min(limits.height, Math.max(1, Math.round(h * scale))),
   };
 }
+
+export interface CropArea extends CropLimits {
+  x: number;
+  y: number;
+}
+
+/** A crop area the cropper may report before its frame has a size (NaN) is no area yet. */
+export function usableArea<A extends CropArea>(area: A): A | null {
+  const { x, y, width, height } = area;
+  return [x, y, width, height].every(Number.isFinite) && width > 0 && height > 0 ? area : null;
+}

@@ -6,7 +6,13 @@ import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
-import { ASPECT_PRESETS, type CropLimits, JPEG_QUALITY, outputSize } from "@/features/account/crop_limits";
+import {
+  ASPECT_PRESETS,
+  type CropLimits,
+  JPEG_QUALITY,
+  outputSize,
+  usableArea,
+} from "@/features/account/crop_limits";
 import { DialogBar } from "@/features/account/form_parts";
 import { t } from "@/translation";
 
@@ -74,7 +80,7 @@ export const CropScreen = observer(function CropScreen({
                 disableAutomaticStylesInjection
                 onCropChange={setCrop}
                 onZoomChange={setZoom}
-                onCropComplete={(_, pixels) => setArea(pixels)}
+                onCropComplete={(_, pixels) => setArea(usableArea(pixels))}
                 onMediaLoaded={(m) => setOwn(m.naturalWidth / m.naturalHeight)}
               />
             )}

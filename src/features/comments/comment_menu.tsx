@@ -28,12 +28,18 @@ const ICONS: Record<MenuIcon, string> = {
   information: informationCircleOutline,
 };
 
+/** A menu row; the action is the opener's own name for what the row does. */
+export type MenuRow<A extends string = MenuAction> = Omit<MenuEntry, "action" | "iconSize"> & {
+  action: A;
+  iconSize: number;
+};
+
 export const MenuRows = observer(function MenuRows({
   entries,
   onPick,
 }: {
-  entries: MenuEntry[];
-  onPick: (action: MenuAction) => void;
+  entries: readonly MenuRow<string>[];
+  onPick(action: string): void;
 }) {
   return (
     <IonList className="comment-menu" lines="none">
@@ -51,12 +57,12 @@ export const MenuRows = observer(function MenuRows({
  * `_showOptionsComment`: a signed-out member is asked to sign in; otherwise the menu
  * opens with the entries `build` gives for them.
  */
-export function showOptions(
+export function showOptions<A extends string = MenuAction>(
   member: User,
   lang: string,
   alert: Alert,
-  build: (viewer: MenuViewer) => MenuEntry[],
-  run: (action: MenuAction) => void,
+  build: (viewer: MenuViewer) => MenuRow<A>[],
+  run: (action: A) => void,
 ): void {
   if (!member._id) {
     alert.confirm("fazer_login", "prosseguir", (close) => {
@@ -71,7 +77,7 @@ export function showOptions(
       entries={entries}
       onPick={(action) => {
         close();
-        run(action);
+        run(action as A);
       }}
     />
   ));

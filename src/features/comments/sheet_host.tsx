@@ -35,6 +35,7 @@ function SheetModal({ entry, shown }: { entry: SheetEntry; shown: boolean }) {
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const presented = useRef(false);
+  const modal = useRef<HTMLIonModalElement | null>(null);
   const close = () => sheets.close(entry.id);
   useEffect(() => {
     // Closed while a page covers it: there is no dismissal to wait for.
@@ -44,8 +45,12 @@ function SheetModal({ entry, shown }: { entry: SheetEntry; shown: boolean }) {
     <IonModal
       {...SHEET_PROPS[entry.kind]}
       isOpen={shown}
+      ref={modal}
       onDidPresent={(e) => {
-        if (e.target === e.currentTarget) presented.current = true;
+        if (e.target !== e.currentTarget) return;
+        presented.current = true;
+        // Left while it was still opening: the overlay ignores a dismissal asked before now.
+        if (!shownRef.current) void modal.current?.dismiss();
       }}
       onDidDismiss={(e) => {
         // A sheet opened over this one sends its own events up through it.

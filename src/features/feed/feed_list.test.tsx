@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
@@ -60,7 +60,7 @@ describe("feed list view", () => {
     ["a single post", { mode: "all", postId: "p1" }, false],
     ["the polls", { mode: "enquetes" }, false],
     ["the search", { mode: "busca" }, false],
-  ])("%s: composer place shown is %s", async (_name, args, shown) => {
+  ])("%s %o: the composer's place shows: %s", async (_name, args, shown) => {
     const { composer } = await show(args, ["p1"]);
     expect(composer()).toBe(shown);
   });
@@ -99,13 +99,13 @@ describe("feed list view", () => {
 
   it("a home refresh reloads without the loading view and opens the named comment again", async () => {
     const { deps, state } = await show({ mode: "all", postId: "p1", commentId: "c1", replyId: "r1" }, ["p1"]);
-    expect(replies).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(replies).toHaveBeenCalledTimes(1));
     expect(replies.mock.calls[0][0]).toMatchObject({ idMain: "p1", path: "comments", idReply: "r1" });
     expect(replies.mock.calls[0][0].comment.id).toBe("c1");
     act(() => auth.setRefreshHome());
     expect(deps.sent).toHaveLength(2);
     expect(state.selectedIndex).toBe(0);
     await act(() => deps.answer(page("p1")));
-    expect(replies).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(replies).toHaveBeenCalledTimes(2));
   });
 });

@@ -5,6 +5,7 @@ import { observable, reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
+import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import type { HostScroll } from "@/features/comments/article_comments";
 import { cardOpeners } from "@/features/comments/card_openers";
@@ -25,9 +26,16 @@ export interface UltimasFeedProps extends FeedFilter {
 
 const noBind = () => {};
 
-/** The replies sheet of the comment a link named, over its post. */
-function openNamedReplies(args: FeedListArgs): void {
+const here = () => `${window.location.pathname}${window.location.search}`;
+
+/**
+ * The replies sheet of the comment a link named, over its post. Its code may still be on
+ * its way when the member leaves the page, and a sheet must not open over the next one.
+ */
+async function openNamedReplies(args: FeedListArgs, stillHere: () => boolean): Promise<void> {
   if (!args.commentId) return;
+  await import("@/features/comments/replies_sheet");
+  if (!stillHere()) return;
   const comment = new Comments({ id: args.commentId, expanded: observable.box(false) });
   cardOpeners().replies({
     idApp: find(AuthController).infoMain._id,
@@ -60,7 +68,11 @@ export const UltimasFeed = observer(function UltimasFeed(props: UltimasFeedProps
       }),
   );
   useEffect(() => {
-    state.openReplies = () => openNamedReplies(state.args);
+    let live = true;
+    const where = here();
+    const stillHere = () => live && here() === where;
+    state.openReplies = () =>
+      void openNamedReplies(state.args, stillHere).catch((e) => ignored(e, "feed_list.replies"));
     const auth = find(AuthController);
     const stopHome = reaction(
       () => auth.refreshHome,
@@ -70,6 +82,7 @@ export const UltimasFeed = observer(function UltimasFeed(props: UltimasFeedProps
     );
     state.open();
     return () => {
+      live = false;
       stopHome();
       state.openReplies = null;
       state.dispose();

@@ -5,7 +5,7 @@ import { observable } from "mobx";
 import { ignored } from "@/core/ignored";
 import { postRef } from "@/features/feed/feed_update";
 import type { PostDeps } from "@/features/feed/post_deps";
-import { Comments, type Opcs } from "@/models/comments";
+import { Comments, type FileData, type Opcs, Thumbnail, Video } from "@/models/comments";
 import type { Json } from "@/models/read";
 import { shareSheet } from "@/platform/share";
 import { answerText, type CommentRequest } from "@/services/comments_api";
@@ -139,6 +139,20 @@ export class PostActions {
       // the member closed or the system refused the sheet
       ignored(error, "post share");
     }
+  }
+
+  /** Plays the post's video, or one of its files: the player plays a post's `video`. */
+  playVideo(file?: FileData): void {
+    const post = this.post;
+    if (!file) {
+      this.deps.feed.video(post);
+      return;
+    }
+    const video = new Video({
+      url: file.originalLink,
+      thumbnail: new Thumbnail({ url: file.thumbnail?.poster }),
+    });
+    this.deps.feed.video(Object.assign(new Comments(), post, { video, controller: undefined }));
   }
 
   /** A tapped link or #tag of the text. */

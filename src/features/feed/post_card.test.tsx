@@ -4,7 +4,7 @@ import { put, resetRegistry } from "@/core/registry";
 import { sheets } from "@/features/comments/sheet_host";
 import { applyFeedUpdate } from "@/features/feed/feed_update";
 import { PostCard } from "@/features/feed/post_card";
-import { Comments, Opcs } from "@/models/comments";
+import { Comments, FileData, FileThumbnail, Opcs, Thumbnail, Video } from "@/models/comments";
 import { User } from "@/models/user";
 import { FakeShareSheet, setShareSheet } from "@/platform/share";
 import { settle } from "@/test/fake_comment_deps";
@@ -225,5 +225,35 @@ describe("post card more button", () => {
     fireEvent.click(titles[2]);
     expect(sheets.mounted[0]?.closing).toBe(true);
     expect(deps.store.top).toMatchObject({ kind: "confirm", title: "excluir_post" });
+  });
+});
+
+describe("post card videos", () => {
+  it("the post's video plays the post; a carousel clip plays that file", () => {
+    const post = show({
+      archives: [
+        new FileData({ _id: "a", originalLink: "https://img.test/a.jpg" }),
+        new FileData({
+          _id: "b",
+          originalLink: "https://v.test/b.mp4",
+          thumbnail: new FileThumbnail({ poster: "p.jpg" }),
+        }),
+      ],
+    });
+    fireEvent.click(screen.getByRole("button", { name: "assistir_video" }));
+    const opened = deps.feedOpened[0];
+    if (opened?.sheet !== "video") throw new Error("no player opened");
+    expect(opened.post).toMatchObject({
+      id: "p1",
+      video: { url: "https://v.test/b.mp4", thumbnail: { url: "p.jpg" } },
+    });
+    expect(post.video).toBeUndefined();
+    cleanup();
+    deps.feedOpened.length = 0;
+    const single = show({
+      video: new Video({ url: "https://v.test/c.mp4", thumbnail: new Thumbnail({ url: "t.jpg" }) }),
+    });
+    fireEvent.click(screen.getByRole("button", { name: "assistir_video" }));
+    expect(deps.feedOpened).toEqual([{ sheet: "video", post: single }]);
   });
 });

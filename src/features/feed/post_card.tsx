@@ -4,6 +4,7 @@ import "./post_card.css";
 import { observer } from "mobx-react-lite";
 import { useReducer, useState } from "react";
 import { PreviewArticleComment } from "@/features/comments/preview_article_comment";
+import { PreviewLink } from "@/features/feed/link_preview";
 import { PollView } from "@/features/feed/poll_view";
 import { PostCarousel, PostCover, PreviewVideo } from "@/features/feed/post_card_media";
 import { PostButtons, PostCounters, PostHeader, PostText } from "@/features/feed/post_card_parts";
@@ -64,12 +65,16 @@ export const PostCard = observer(function PostCard({ post, index, update, deps: 
       )}
       {has("cover") && post.cover?.url && <PostCover address={post.cover.url} onOpen={deps.feed.photo} />}
       {has("carousel") && (
-        <PostCarousel post={post} onPhoto={deps.feed.photo} onVideo={() => deps.feed.video(post)} />
+        <PostCarousel post={post} onPhoto={deps.feed.photo} onVideo={(f) => actions.playVideo(f)} />
       )}
       {has("video") && (
-        <PreviewVideo poster={post.video?.thumbnail?.url} radius={0} onPlay={() => deps.feed.video(post)} />
+        <PreviewVideo poster={post.video?.thumbnail?.url} radius={0} onPlay={() => actions.playVideo()} />
       )}
-      {/* has("link"): the post's link preview goes here. */}
+      {has("link") && post.article && (
+        <div className="post-card__link">
+          <PreviewLink article={post.article} />
+        </div>
+      )}
       {has("poll") && <PollView post={post} version={version} onVote={(o) => void actions.vote(o)} />}
       {has("article") && post.idPost && <PreviewArticleComment idPost={post.idPost} idApp={post.idSite} />}
       <PostCounters

@@ -67,7 +67,7 @@ export const PostCarousel = observer(function PostCarousel({
 }: {
   post: Comments;
   onPhoto: (address: string) => void;
-  onVideo: () => void;
+  onVideo: (file: FileData) => void;
 }) {
   const files = post.archives ?? [];
   const [selected, setSelected] = useState(files[0]?._id ?? "");
@@ -91,7 +91,7 @@ export const PostCarousel = observer(function PostCarousel({
             className={`post-card__page${i === at ? " post-card__page--current" : ""}`}
           >
             {f.thumbnail ? (
-              <PreviewVideo poster={f.thumbnail.poster} radius={10} onPlay={onVideo} />
+              <PreviewVideo poster={f.thumbnail.poster} radius={10} onPlay={() => onVideo(f)} />
             ) : (
               <button
                 type="button"

@@ -34,8 +34,7 @@ const appFeedOpeners: PostOpeners = {
   likers: (args) => void import("@/features/comments/likers_list").then((m) => m.openLikers(args)),
   search: (tag) => void import("@/features/feed/busca_feed").then((m) => m.openBuscaFeed(tag)),
   photo: (address) => openPhotoView(address),
-  // The post player arrives with the videos feature; until then the poster opens nothing.
-  video: () => {},
+  video: (post) => void import("@/features/video/show_video").then((m) => m.showVideo([post], post)),
 };
 
 export function postDeps(): PostDeps {

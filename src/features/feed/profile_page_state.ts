@@ -4,7 +4,7 @@ import { runInAction } from "mobx";
 import { DefaultMap } from "@/controller/default_map";
 import { ignored } from "@/core/ignored";
 import type { ListDeps } from "@/features/comments/list_deps";
-import type { ProfileAction } from "@/features/feed/profile_menu";
+import { type ProfileAction, type ProfileMenuEntry, profileMenu } from "@/features/feed/profile_menu";
 import { isObject } from "@/models/read";
 import { User } from "@/models/user";
 import { UserModel } from "@/models/user_model";
@@ -128,9 +128,18 @@ export class ProfilePageState {
     } else await deps.share(`${name} ${link}`);
   }
 
-  /** The three-dots button: signed out, the sign-in question; else the menu, whose pick runs here. */
+  /** The signed-in member (an empty one when signed out). */
+  get me(): User {
+    return this.deps.member();
+  }
+
   get signedIn(): boolean {
-    return Boolean(this.deps.member()._id);
+    return Boolean(this.me._id);
+  }
+
+  /** The menu's entries for the viewer. */
+  menu(): ProfileMenuEntry[] {
+    return profileMenu(this.me, this.profile);
   }
 
   async run(action: ProfileAction): Promise<void> {

@@ -5,7 +5,7 @@ import { listOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type UIEvent, useEffect, useState } from "react";
 import { type GameDeps, gameDeps } from "@/features/game/game_deps";
-import { HISTORY, HistoricoState } from "@/features/game/historico_state";
+import { HISTORY, HistoricoState, statusOf } from "@/features/game/historico_state";
 import type { HostScroll } from "@/features/game/host_scroll";
 import { MonthCard } from "@/features/game/month_card";
 import { ShowJogo } from "@/features/match/show_jogo";
@@ -16,14 +16,6 @@ import { LoadingView } from "@/ui/loading_view";
 import { LogarApp } from "@/ui/logar_app";
 import { RefreshPage } from "@/ui/refresh_page";
 import { formatarNumero, getDate } from "@/utils/format";
-
-/** The result chip: pending, won or lost; nothing for an entry without a guess. */
-export function statusOf(entry: DataInfoAposta): { text: string; tone: "pending" | "won" | "lost" } | null {
-  const guess = entry.data;
-  if (!guess) return null;
-  if (guess.acertou === undefined) return { text: "pending", tone: "pending" };
-  return guess.acertou ? { text: "vitoria", tone: "won" } : { text: "derrota", tone: "lost" };
-}
 
 const EntryRow = ({ label, children }: { label: string; children: ReactNode }) => (
   <div className="game-entry__row">

@@ -1,4 +1,5 @@
-import { HISTORY, HistoricoState } from "@/features/game/historico_state";
+import { HISTORY, HistoricoState, statusOf } from "@/features/game/historico_state";
+import { DataInfoAposta } from "@/models/aposta";
 import type { Json } from "@/models/read";
 import { User } from "@/models/user";
 import { fakeGameDeps, inTurn } from "@/test/fake_game_deps";
@@ -69,5 +70,16 @@ describe("HistoricoState", () => {
     pending[0]?.({ jogos: [entry("old")] });
     await Promise.all([first, picked]);
     expect(ids(state)).toEqual(["nov"]);
+  });
+});
+
+describe("statusOf", () => {
+  it.each([
+    ["pending", entry("h1"), { text: "pending", tone: "pending" }],
+    ["won", entry("h1", true), { text: "vitoria", tone: "won" }],
+    ["lost", entry("h1", false), { text: "derrota", tone: "lost" }],
+    ["no guess", { _id: "h1" }, null],
+  ])("%s", (_, json, expected) => {
+    expect(statusOf(DataInfoAposta.fromJson(json))).toEqual(expected);
   });
 });

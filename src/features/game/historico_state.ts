@@ -81,3 +81,11 @@ export class HistoricoState {
     }
   }
 }
+
+/** The result chip: pending, won or lost; nothing for an entry without a guess. */
+export function statusOf(entry: DataInfoAposta): { text: string; tone: "pending" | "won" | "lost" } | null {
+  const guess = entry.data;
+  if (!guess) return null;
+  if (guess.acertou === undefined) return { text: "pending", tone: "pending" };
+  return guess.acertou ? { text: "vitoria", tone: "won" } : { text: "derrota", tone: "lost" };
+}

@@ -11,9 +11,10 @@ import {
 import { arrowBack } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import type { PreviewVideoEmptyState } from "@/features/news/video_poster_state";
+import { PlayVideo } from "@/features/video/play_video";
 import { t } from "@/translation";
 
-/** The full-screen player of one video of an article or a match event, looping. */
+/** The full-screen player of one video of an article or a match event, with its overlay. */
 export const VideoSheet = observer(function VideoSheet({ state }: { state: PreviewVideoEmptyState }) {
   const record = state.playing;
   return (
@@ -29,18 +30,7 @@ export const VideoSheet = observer(function VideoSheet({ state }: { state: Previ
         </IonToolbar>
       </IonHeader>
       <IonContent className="video-sheet__content" fullscreen>
-        {record?.video?.url && state.videoUrl && (
-          // biome-ignore lint/a11y/useMediaCaption: uploaded club videos come without caption tracks
-          <video
-            className="video-sheet__video"
-            src={state.videoUrl}
-            poster={record.video.thumbnail?.url}
-            controls
-            autoPlay
-            loop
-            playsInline
-          />
-        )}
+        {record && <PlayVideo post={record} />}
       </IonContent>
     </IonModal>
   );

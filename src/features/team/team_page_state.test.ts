@@ -48,7 +48,7 @@ describe("club page load", () => {
     ["a configuration without id", { infoApp: { uri: "u1" } }, "Rival", false, false],
     ["a failed request", new Error("offline"), "Rival", false, true],
     ["an unreadable reply", { time: "x" }, "Rival", false, true],
-  ])("after %s the tabs wait (failed: %s)", async (_, reply, name, ready, failed) => {
+  ])("after %s the tabs wait", async (_, reply, name, ready, failed) => {
     const { state } = page({ _id: "c1", name: "Rival" }, reply);
     await state.getTime();
     expect([state.club.name, state.ready, state.failed]).toEqual([name, ready, failed]);

@@ -84,10 +84,4 @@ describe("club videos tab", () => {
     state.onScroll(99, 100);
     expect([calls.length, state.status]).toEqual([2, Req.failed]);
   });
-
-  it("opens the carousel on the tapped post, then the others in grid order", async () => {
-    const { state } = tab({ comments: ["a", "b", "c", "d", "e"].map(post) });
-    await state.getByFeed();
-    expect(state.carousel(state.posts[2]).map((p) => p.id)).toEqual(["c", "a", "b", "d", "e"]);
-  });
 });

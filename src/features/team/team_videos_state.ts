@@ -85,9 +85,4 @@ export class VideosTimePageState {
     const s = this.status;
     if (s !== Req.loading && s !== Req.noMorePages && s !== Req.failed) void this.getByFeed(true);
   }
-
-  /** The carousel's list: the tapped post first, then the others in grid order. */
-  carousel(tapped: Comments): Comments[] {
-    return [tapped, ...this.posts.filter((p) => p.id !== tapped.id)];
-  }
 }

@@ -6,8 +6,8 @@ import { eye, playCircleOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { type ComponentProps, useEffect, useState } from "react";
 import { Req } from "@/controller/default_map";
-import { TeamVideoShow } from "@/features/team/team_video_show";
 import { VideosTimePageState } from "@/features/team/team_videos_state";
+import { showVideo } from "@/features/video/show_video";
 import type { Comments } from "@/models/comments";
 import { t } from "@/translation";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight as FixedGrid } from "@/ui/fixed_height_grid";
@@ -52,7 +52,6 @@ const Cell = observer(function Cell({ post, onOpen }: { post: Comments; onOpen: 
 
 export const VideosTimePage = observer(function VideosTimePage({ idTime }: { idTime: string }) {
   const [state] = useState(() => new VideosTimePageState(idTime));
-  const [shown, setShown] = useState<Comments[] | null>(null);
   useEffect(() => void state.getByFeed(), [state]);
   const scrolled: ComponentProps<typeof IonContent>["onIonScroll"] = async (e) => {
     const el = await e.target.getScrollElement();
@@ -64,7 +63,7 @@ export const VideosTimePage = observer(function VideosTimePage({ idTime }: { idT
       {posts.length > 0 && (
         <FixedGrid columns={3} rowSpacing={1} columnSpacing={1} height={200}>
           {posts.map((post, i) => (
-            <Cell key={post.id ?? i} post={post} onOpen={() => setShown(state.carousel(post))} />
+            <Cell key={post.id ?? i} post={post} onOpen={() => showVideo(state.posts, post)} />
           ))}
         </FixedGrid>
       )}
@@ -72,7 +71,6 @@ export const VideosTimePage = observer(function VideosTimePage({ idTime }: { idT
       {status === Req.loading && <LoadingView height={200} />}
       {status === Req.failed && <RefreshPage retry={() => void state.retry()} />}
       <div className="team-tab__end" />
-      {shown && <TeamVideoShow posts={shown} onClose={() => setShown(null)} />}
     </IonContent>
   );
 });

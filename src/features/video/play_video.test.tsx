@@ -38,6 +38,7 @@ describe("PlayVideo", () => {
     const like = screen.getByRole("button", { name: "Curtir" });
     fireEvent.click(like);
     expect(like.parentElement).toHaveTextContent("3");
+    expect(like).toHaveAttribute("aria-pressed", "true");
   });
 
   it("hides the whole overlay while the tab's search field is open", async () => {

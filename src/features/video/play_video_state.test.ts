@@ -88,12 +88,17 @@ describe("loading and the view count", () => {
     expect(viewsSent(deps)).toHaveLength(0);
   });
 
-  it("keeps the thumbnail and shows the play button when the video cannot load", async () => {
+  it("keeps the thumbnail without a play button when the video cannot load, and offers one when it may not start", async () => {
     setVideoPlayerFactory((s) => Object.assign(new FakeVideoPlayer(s.href), { failLoad: true }));
-    const state = new PlayVideoState(memberPost(), new FakeVideoDeps());
-    await state.loadController();
-    expect(state.showsThumbnail).toBe(true);
-    expect(state.showsPlayButton).toBe(true);
+    const broken = new PlayVideoState(memberPost(), new FakeVideoDeps());
+    await broken.loadController();
+    expect([broken.showsThumbnail, broken.showsPlayButton]).toEqual([true, false]);
+    setVideoPlayerFactory((s) =>
+      Object.assign(new FakeVideoPlayer(s.href), { play: () => Promise.reject(new Error("not allowed")) }),
+    );
+    const held = new PlayVideoState(memberPost(), new FakeVideoDeps());
+    await held.loadController();
+    expect([held.showsThumbnail, held.showsPlayButton]).toEqual([false, true]);
   });
 
   it("releases the player when it closes, so the record keeps none", async () => {

@@ -45,6 +45,7 @@ export class PlayVideoState {
   playback: PlaybackValue = NO_PLAYBACK;
   private removeListener: (() => void) | null = null;
   private disposed = false;
+  private failed = false;
 
   constructor(
     readonly post: Comments,
@@ -76,7 +77,9 @@ export class PlayVideoState {
     try {
       await this.post.loadController();
     } catch (error) {
-      // The thumbnail stays; a player that could not start shows its play button.
+      // A video that cannot load keeps its thumbnail, without a play button; one that
+      // loaded but was not allowed to start offers the button.
+      this.failed = this.player?.value.initialized !== true;
       ignored(error, "play_video.loadController");
     }
     if (this.disposed) return;
@@ -107,7 +110,7 @@ export class PlayVideoState {
   }
 
   get showsPlayButton(): boolean {
-    return this.request !== 1 && this.player !== undefined && !this.playback.playing;
+    return this.request !== 1 && !this.failed && this.player !== undefined && !this.playback.playing;
   }
 
   private setOverlayMode(mode: number): void {

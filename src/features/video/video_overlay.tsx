@@ -59,15 +59,23 @@ function Counted({
   onClick,
   children,
   count,
+  pressed,
 }: {
   label: string;
   onClick: () => void;
   children: ReactNode;
   count?: number;
+  pressed?: boolean;
 }) {
   return (
     <div className="video-overlay__action">
-      <button type="button" className="video-overlay__button" aria-label={label} onClick={onClick}>
+      <button
+        type="button"
+        className="video-overlay__button"
+        aria-label={label}
+        aria-pressed={pressed}
+        onClick={onClick}
+      >
         {children}
       </button>
       {count !== undefined && <span className="video-overlay__count">{count}</span>}
@@ -83,7 +91,12 @@ const RightColumn = observer(function RightColumn({ state }: { state: PlayVideoS
   return (
     <div className="video-overlay__column">
       <AuthorBlock state={state} />
-      <Counted label={t("curtir")} onClick={() => state.setLike(true)} count={post.numLike ?? 0}>
+      <Counted
+        label={t("curtir")}
+        onClick={() => state.setLike(true)}
+        count={post.numLike ?? 0}
+        pressed={post.liked === true}
+      >
         <IonIcon
           icon={heart}
           className={post.liked === true ? "video-overlay__heart--liked" : "video-overlay__heart"}

@@ -1,21 +1,31 @@
+import { IonPage } from "@ionic/react";
 import { observer } from "mobx-react-lite";
+import { useMemo } from "react";
+import { UltimasFeed } from "@/features/feed/feed_list";
+import { profileDeps } from "@/features/feed/profile_deps";
+import { ProfilePageState } from "@/features/feed/profile_page_state";
+import { type ProfileTabViews, ProfileView } from "@/features/feed/profile_view";
+import { HistoricoPalpites } from "@/features/game/historico_palpites";
+import { showVideo } from "@/features/video/show_video";
+import { VideosProfilePage } from "@/features/video/videos_profile";
 import { useStartedPageState } from "@/pages/page_state";
-import { PlaceholderPage } from "@/pages/placeholder_page";
 import { ProfileState } from "@/pages/profile/profile_state";
+
+const VIEWS: ProfileTabViews = {
+  feed: (host, idUser) => <UltimasFeed mode="all" memberId={idUser} host={host} />,
+  videos: (host, idUser) => <VideosProfilePage idUser={idUser} host={host} showVideo={showVideo} />,
+  guesses: (host, idUser) => (
+    <HistoricoPalpites idUser={idUser} scroll={{ subscribe: (l) => host.listen(l) }} />
+  ),
+};
 
 /** The member profile page. */
 export const ProfilePage = observer(function ProfilePage() {
-  const state = useStartedPageState((entry) => new ProfileState(entry));
+  const route = useStartedPageState((entry) => new ProfileState(entry));
+  const state = useMemo(() => new ProfilePageState(route.profile, profileDeps()), [route]);
   return (
-    <PlaceholderPage
-      page="ProfilePage"
-      title="perfil"
-      values={[
-        { label: "profile._id", value: state.profile._id },
-        { label: "profile.name", value: state.profile.name },
-        { label: "tab", value: state.tab },
-        { label: "tabs", value: state.tabCount },
-      ]}
-    />
+    <IonPage data-page="ProfilePage">
+      <ProfileView state={state} route={route} views={VIEWS} />
+    </IonPage>
   );
 });

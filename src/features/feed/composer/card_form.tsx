@@ -16,6 +16,7 @@ import { PollBlock } from "@/features/feed/composer/poll_block";
 import { PreviewLink } from "@/features/feed/link_preview";
 import { ShowJogo } from "@/features/match/show_jogo";
 import { PreviewArticleComment } from "@/features/news/preview_article_comment";
+import type { PhotoSource } from "@/platform/photo_picker";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
 import { lazyView } from "@/ui/on_demand";
@@ -97,13 +98,23 @@ const ActionRow = observer(function ActionRow({ state }: { state: CardFormState 
   const dark = find(ThemeController).isDark();
   const openFiles = (kind: FileKind) => {
     if (!state.showFileOptions()) return;
-    openSheet("auto", (close) => (
-      <FileSheet
-        kind={kind}
-        onClose={close}
-        onPick={(source) => void (kind === "photo" ? state.getImage(source) : state.getVideo(source))}
-      />
-    ));
+    let chosen: PhotoSource | null = null;
+    openSheet(
+      "auto",
+      (close) => (
+        <FileSheet
+          kind={kind}
+          onClose={close}
+          onPick={(source) => {
+            chosen = source;
+            close();
+          }}
+        />
+      ),
+      () => {
+        if (chosen) void (kind === "photo" ? state.getImage(chosen) : state.getVideo(chosen));
+      },
+    );
   };
   const openNews = () => {
     if (state.showNews()) openSheet("sheet", (close) => <BuscaNews map={state.map} onClose={close} />);

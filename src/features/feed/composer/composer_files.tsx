@@ -23,9 +23,17 @@ const FilePage = observer(function FilePage({ entry, state }: { entry: PickedFil
     <div className="composer-files__page" data-testid="composer-file">
       {url && <img src={url} alt="" />}
       {entry.uint8list && (
-        // The local preview player arrives with the videos feature; until then the icon only marks a video.
         <div className="composer-files__veil">
-          <IonIcon icon={playCircle} aria-label={t("videos")} />
+          <button
+            type="button"
+            className="composer-files__play"
+            aria-label={t("assistir_video")}
+            onClick={() =>
+              void import("@/features/video/local_preview_page").then((m) => m.openLocalPreview(entry.file))
+            }
+          >
+            <IonIcon icon={playCircle} aria-hidden="true" />
+          </button>
         </div>
       )}
       <button

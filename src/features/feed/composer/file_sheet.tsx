@@ -1,4 +1,5 @@
-// The photo or video sheet: gallery or camera; each closes the sheet, then picks.
+// The photo or video sheet: gallery or camera. The opener picks once the sheet is gone,
+// so the picker's own screens never open under a sheet still closing.
 import { IonIcon } from "@ionic/react";
 import { camera, close, image } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
@@ -13,18 +14,12 @@ export const FileSheet = observer(function FileSheet({
   onClose,
 }: {
   kind: FileKind;
+  /** Closes the sheet; the pick follows. */
   onPick: (source: PhotoSource) => void;
   onClose: () => void;
 }) {
   const option = (icon: string, label: string, source: PhotoSource) => (
-    <button
-      type="button"
-      className="file-sheet__option"
-      onClick={() => {
-        onClose();
-        onPick(source);
-      }}
-    >
+    <button type="button" className="file-sheet__option" onClick={() => onPick(source)}>
       <IonIcon icon={icon} aria-hidden="true" />
       <b>{t(label)}</b>
     </button>

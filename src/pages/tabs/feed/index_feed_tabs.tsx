@@ -1,12 +1,10 @@
 import { FeedTabs } from "@/features/feed/feed_tabs";
-import { TabPlaceholder } from "@/pages/tabs/tab_placeholder";
+import { ImagesFeed, VideosFeed } from "@/features/feed/grid_feed";
+import { showVideo } from "@/features/video/show_video";
 
 /** The community feed tab, with the feed feature. */
 export function IndexFeedTabs() {
-  // The photo and video grids arrive with their own feature.
   return (
-    <FeedTabs
-      grid={(kind) => <TabPlaceholder page={kind === "fotos" ? "ImagesFeed" : "VideosFeed"} title={kind} />}
-    />
+    <FeedTabs grid={(kind) => (kind === "fotos" ? <ImagesFeed /> : <VideosFeed showVideo={showVideo} />)} />
   );
 }

@@ -1,0 +1,149 @@
+// A member's profile page: the header, the pinned tab bar and the tab pages, which scroll
+// with the page. Until the member is shown, and while a block stands, every tab says so.
+import "./profile.css";
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { ThemeController } from "@/controller/theme_controller";
+import { find } from "@/core/registry";
+import { type HostScroll, ionContentScroll } from "@/features/comments/article_comments";
+import { showOptions } from "@/features/comments/comment_menu";
+import { AboutUser } from "@/features/feed/profile_about";
+import { ProfileHeader } from "@/features/feed/profile_header";
+import { ProfileNotice } from "@/features/feed/profile_notice";
+import type { ProfilePageState } from "@/features/feed/profile_page_state";
+import { Alert } from "@/services/alert";
+import { t } from "@/translation";
+import { AvatarUser } from "@/ui/avatar_user";
+import { shortText } from "@/utils/format";
+
+/** The tab pages other features draw, given the page's scroll and the member's id. */
+export interface ProfileTabViews {
+  feed(host: HostScroll, idUser: string): ReactNode;
+  videos(host: HostScroll, idUser: string): ReactNode;
+  guesses(host: HostScroll, idUser: string): ReactNode;
+}
+
+export interface ProfileRoute {
+  tab: number;
+  tabCount: number;
+  moveTo(index: number): void;
+}
+
+const COLLAPSED_AT = 130;
+
+export const ProfileView = observer(function ProfileView({
+  state,
+  route,
+  views,
+}: {
+  state: ProfilePageState;
+  route: ProfileRoute;
+  views: ProfileTabViews;
+}) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [collapsed, setCollapsed] = useState(false);
+  const [visited, setVisited] = useState<readonly number[]>([route.tab]);
+  const tab = route.tab;
+  useEffect(() => setVisited((v) => (v.includes(tab) ? v : [...v, tab])), [tab]);
+  useEffect(() => void state.getProfile(), [state]);
+  const hosts = useMemo(() => tabHosts(content, route), [route]);
+  const labels = ["feed", "videos", ...(route.tabCount === 4 ? ["palpites"] : []), "sobre_user"];
+  const member = state.profile;
+  const dark = find(ThemeController).isDark();
+  const openMenu = () =>
+    showOptions(
+      state.me,
+      "",
+      new Alert(),
+      () => state.menu(),
+      (a) => void state.run(a),
+    );
+  const page = (i: number, name: string): ReactNode => {
+    const id = member._id ?? "";
+    if (name === "feed") return views.feed(hosts[i], id);
+    if (name === "videos") return views.videos(hosts[i], id);
+    if (name === "palpites") return views.guesses(hosts[i], id);
+    return <AboutUser member={member} />;
+  };
+  return (
+    <>
+      <IonHeader className={dark ? "profile-page__header profile-page--dark" : "profile-page__header"}>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
+          </IonButtons>
+          {collapsed && (
+            <IonTitle>
+              <span className="profile-page__title">
+                {member.avatar && (
+                  <span className="profile-page__title-avatar">
+                    <AvatarUser address={member.avatar} curva cache fit="cover" />
+                  </span>
+                )}
+                <span className="profile-page__title-name">{shortText(member.name ?? "", 20)}</span>
+              </span>
+            </IonTitle>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent
+        ref={content}
+        scrollEvents
+        className={dark ? "profile-page profile-page--dark" : "profile-page"}
+        onIonScroll={(e) => setCollapsed(e.detail.scrollTop > COLLAPSED_AT)}
+      >
+        <ProfileHeader state={state} onMenu={openMenu} />
+        <div className="profile-page__tabs">
+          <IonSegment
+            scrollable
+            value={String(tab)}
+            onIonChange={(e) => route.moveTo(Number(e.detail.value))}
+          >
+            {labels.map((name, i) => (
+              <IonSegmentButton key={name} value={String(i)}>
+                <IonLabel>{t(name)}</IonLabel>
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+        </div>
+        <div className="profile-page__pages">
+          {labels.map((name, i) =>
+            visited.includes(i) ? (
+              <div key={name} hidden={i !== tab} data-tab={name}>
+                <ProfileNotice state={state}>{page(i, name)}</ProfileNotice>
+              </div>
+            ) : null,
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+});
+
+/** One host scroll per tab: only the tab on screen hears the page's scroll. */
+function tabHosts(content: { current: HTMLIonContentElement | null }, route: ProfileRoute): HostScroll[] {
+  return Array.from({ length: route.tabCount }, (_, i) => ({
+    listen(listener) {
+      const el = content.current;
+      if (!el) return () => {};
+      return ionContentScroll(el).listen((p, max) => {
+        if (route.tab === i) listener(p, max);
+      });
+    },
+    jumpTo(target) {
+      const el = content.current;
+      if (el) ionContentScroll(el).jumpTo(target);
+    },
+  }));
+}
