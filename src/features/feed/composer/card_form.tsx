@@ -1,7 +1,7 @@
 // The post composer at the top of the feed: header with the fields, what is attached,
 // and the action row with the Post button.
 import "./composer.css";
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { football, image, listOutline, newspaper, playCircle, trash } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { type ChangeEvent, useState } from "react";
@@ -19,6 +19,7 @@ import { PreviewArticleComment } from "@/features/news/preview_article_comment";
 import type { PhotoSource } from "@/platform/photo_picker";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
+import { LoadingView } from "@/ui/loading_view";
 import { lazyView } from "@/ui/on_demand";
 
 const BuscaNews = lazyView(() => import("@/features/news/busca_news").then((m) => m.BuscaNews));
@@ -154,7 +155,13 @@ const ActionRow = observer(function ActionRow({ state }: { state: CardFormState 
         aria-busy={state.sending}
         onClick={blurred(() => void state.sendPost())}
       >
-        {state.sending ? <IonSpinner name="crescent" className="card-form__spinner" /> : <b>{t("postar")}</b>}
+        {state.sending ? (
+          <span className="card-form__spinner">
+            <LoadingView height={20} size={20} />
+          </span>
+        ) : (
+          <b>{t("postar")}</b>
+        )}
       </button>
     </div>
   );
