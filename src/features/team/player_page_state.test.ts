@@ -32,6 +32,7 @@ describe("player load", () => {
     ["no player", { jogador: null }, Req.sending],
     ["an empty reply", {}, Req.sending],
     ["a malformed player", { jogador: { ...player, contact: "x" } }, Req.failed],
+    ["a player without an id", { jogador: { ...player, _id: null } }, Req.failed],
     ["a failed request", new Error("offline"), Req.failed],
   ])("%s leaves the record given and sets %i", async (_, reply, code) => {
     const start = new Jogador({ _id: "j1", name: "Tiago" });

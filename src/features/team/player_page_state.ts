@@ -56,6 +56,8 @@ export class JogadorPageState {
       });
       const found = JogadorModel.fromJson(json).jogador;
       if (!found) return this.setAndUpdate(Req.sending);
+      // A player without an id could load no tab and follow no topic.
+      if (!found._id) throw new ReadError("player reply without an id");
       this.map.update((m) => {
         m.jogador = found;
         m.request = Req.loaded;
