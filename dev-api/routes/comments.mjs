@@ -40,7 +40,8 @@ const itemFinders = [];
 export function addItemFinder(find) {
   itemFinders.push(find);
 }
-const findComment = (id) =>
+/** A comment, or a post of another family, by id. */
+export const findComment = (id) =>
   state.comments.find((c) => c._id === id) ?? itemFinders.map((f) => f(id)).find(Boolean);
 const findReply = (id) => {
   for (const c of state.comments) {

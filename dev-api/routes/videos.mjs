@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { serviceRoutes } from "../envelope.mjs";
 import { seedComments } from "../fixtures/comments.mjs";
 import { CLIPS, seedClubVideos, seedVideos } from "../fixtures/videos.mjs";
-import { addItemFinder } from "./comments.mjs";
+import { addItemFinder, findComment } from "./comments.mjs";
 import { memberOf } from "./content.mjs";
 
 const CONTENT = "/content/api/v3";
@@ -17,7 +17,11 @@ const CLIP_DIR = join(dirname(fileURLToPath(import.meta.url)), "../fixtures/vide
 let state = seed();
 
 function seed() {
-  return { posts: [...seedVideos(), ...seedClubVideos()], people: seedComments().people };
+  return {
+    posts: [...seedVideos(), ...seedClubVideos()],
+    people: seedComments().people,
+    otherViews: new Set(),
+  };
 }
 
 const skipOf = (v) => Math.max(0, Number.parseInt(String(v ?? "0"), 10) || 0);
@@ -78,10 +82,22 @@ function list(where, query, viewer, base) {
 }
 
 function view(body, viewer) {
-  const post = state.posts.find((p) => p._id === body._id);
-  if (!post)
-    return { status: 404, json: { Exit: { title: "Não encontrado", info: "Este vídeo não existe mais." } } };
   const key = viewerKey(viewer, body);
+  const post = state.posts.find((p) => p._id === body._id);
+  if (!post) {
+    // A video post of another family (a profile's grid, the feed) counts its views too.
+    const other = findComment(String(body._id ?? ""));
+    if (!other)
+      return {
+        status: 404,
+        json: { Exit: { title: "Não encontrado", info: "Este vídeo não existe mais." } },
+      };
+    if (!state.otherViews.has(`${other._id} ${key}`)) {
+      state.otherViews.add(`${other._id} ${key}`);
+      other.numView = (other.numView ?? 0) + 1;
+    }
+    return { json: {} };
+  }
   if (!post.viewedByAll && !post.viewedBy.has(key)) {
     post.viewedBy.add(key);
     post.numView += 1;

@@ -2,10 +2,11 @@ import { PostsFeedApp } from "@/models/comments_app";
 import { MARE_ALTA, SERRA_AZUL, VENTANIA } from "../fixtures/clubs.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
+import { mountProfiles, resetProfiles } from "./profiles.mjs";
 import { contentClient } from "./test_client.mjs";
 import { mountVideos, resetVideos } from "./videos.mjs";
 
-const { get, post, signIn, signOut } = contentClient(mountContent, mountComments, mountVideos);
+const { get, post, signIn, signOut } = contentClient(mountContent, mountProfiles, mountComments, mountVideos);
 const videos = (where, query = {}) =>
   PostsFeedApp.fromJson(get(`/videos/${where}`, { deviceId: "dev-1", ...query }).json).comments ?? [];
 
@@ -13,6 +14,7 @@ beforeEach(() => {
   resetContent();
   resetComments();
   resetVideos();
+  resetProfiles();
   signOut();
 });
 
@@ -76,5 +78,15 @@ describe("video routes, read by the app's records", () => {
       first.content,
     );
     expect(videos("all")[0]).toMatchObject({ liked: true, numLike: 1, numShare: 1 });
+  });
+
+  it("counts a view of a video from a profile's grid once per device, and refuses an unknown post", () => {
+    const grid = () =>
+      PostsFeedApp.fromJson(get("/comments/feed/get/videos", { deviceId: "dev-1" }).json).comments ?? [];
+    const [clip] = grid();
+    expect(post("/videos/view", { _id: clip.id, deviceId: "dev-1" }).status ?? 200).toBe(200);
+    post("/videos/view", { _id: clip.id, deviceId: "dev-1" });
+    expect(grid()[0].numView).toBe((clip.numView ?? 0) + 1);
+    expect(post("/videos/view", { _id: "nenhum", deviceId: "dev-1" }).status).toBe(404);
   });
 });
