@@ -26,6 +26,7 @@ import type { ProfilePageState } from "@/features/feed/profile_page_state";
 import { Alert } from "@/services/alert";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
+import { useKeptTabs } from "@/ui/kept_tabs";
 import { shortText } from "@/utils/format";
 
 /** The tab pages other features draw, given the page's scroll and the member's id. */
@@ -54,9 +55,8 @@ export const ProfileView = observer(function ProfileView({
 }) {
   const content = useRef<HTMLIonContentElement>(null);
   const [collapsed, setCollapsed] = useState(false);
-  const [visited, setVisited] = useState<readonly number[]>([route.tab]);
   const tab = route.tab;
-  useEffect(() => setVisited((v) => (v.includes(tab) ? v : [...v, tab])), [tab]);
+  const visited = useKeptTabs(tab);
   useEffect(() => void state.getProfile(), [state]);
   const hosts = useMemo(() => tabHosts(content, route), [route]);
   const labels = profileTabs(route.tabCount);

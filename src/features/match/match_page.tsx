@@ -37,6 +37,7 @@ import { TimeLinePage } from "@/features/match/tabs/timeline_tab";
 import type { Jogos } from "@/models/jogos";
 import { t } from "@/translation";
 import { AdsPage } from "@/ui/ads_page";
+import { useKeptTabs } from "@/ui/kept_tabs";
 
 const KickoffPicker = lazy(() => import("@/features/match/kickoff_picker"));
 
@@ -110,13 +111,12 @@ const Actions = observer(function Actions({
 
 export const MatchPage = observer(function MatchPage({ route }: { route: MatchRoute }) {
   const [state] = useState(() => new LiveGamePageState(route.jogo, matchPageDeps()));
-  const [visited, setVisited] = useState<readonly number[]>([route.tab]);
   const [collapsed, setCollapsed] = useState(false);
   const [picking, setPicking] = useState(false);
   const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => state.open(), [state]);
   const tab = route.tab;
-  useEffect(() => setVisited((v) => (v.includes(tab) ? v : [...v, tab])), [tab]);
+  const visited = useKeptTabs(tab);
 
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();

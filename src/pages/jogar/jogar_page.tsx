@@ -22,6 +22,7 @@ import { hostScroll } from "@/features/game/host_scroll";
 import { PalpiteirosPage } from "@/features/game/palpiteiros_page";
 import { Jogos } from "@/models/jogos";
 import { t } from "@/translation";
+import { useKeptTabs } from "@/ui/kept_tabs";
 
 const TABS = ["home", "hankgeral", "historico"] as const;
 
@@ -38,13 +39,9 @@ export const JogarPage = observer(function JogarPage() {
   // The ranking and the history each page on the screen's scroll while shown.
   const [scrolls] = useState(() => ({ 1: hostScroll(), 2: hostScroll() }) as const);
   const [tab, setTab] = useState(0);
-  const [visited, setVisited] = useState<readonly number[]>([0]);
+  const visited = useKeptTabs(tab);
   const content = useRef<HTMLIonContentElement>(null);
 
-  const moveTo = (index: number) => {
-    setTab(index);
-    setVisited((v) => (v.includes(index) ? v : [...v, index]));
-  };
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
     if (el && (tab === 1 || tab === 2)) scrolls[tab].report(el.scrollTop, el.scrollHeight - el.clientHeight);
@@ -60,7 +57,7 @@ export const JogarPage = observer(function JogarPage() {
           <IonTitle>{t("lumetra")}</IonTitle>
         </IonToolbar>
         <IonToolbar className="jogar-page__tabs">
-          <IonSegment scrollable value={String(tab)} onIonChange={(e) => moveTo(Number(e.detail.value))}>
+          <IonSegment scrollable value={String(tab)} onIonChange={(e) => setTab(Number(e.detail.value))}>
             {TABS.map((name, i) => (
               <IonSegmentButton key={name} value={String(i)}>
                 <IonLabel>{t(name)}</IonLabel>

@@ -23,18 +23,14 @@ import { find } from "@/core/registry";
 import { TabNews } from "@/pages/notificacao/news";
 import { NotificacaoPageState, TABS } from "@/pages/notificacao/notificacao_state";
 import { t } from "@/translation";
+import { useKeptTabs } from "@/ui/kept_tabs";
 
 /** The notifications centre; `idpush` is not read. Reads nothing from its navigation. */
 export const NotificacaoPage = observer(function NotificacaoPage() {
   const [state] = useState(() => new NotificacaoPageState());
   const [tab, setTab] = useState(0);
-  // A tab is built when first shown and kept, so its rows and scroll stay while another is shown.
-  const [visited, setVisited] = useState<readonly number[]>([0]);
+  const visited = useKeptTabs(tab);
   const signedIn = Boolean(find(AuthController).user._id);
-  const select = (index: number) => {
-    setTab(index);
-    setVisited((v) => (v.includes(index) ? v : [...v, index]));
-  };
   return (
     <IonPage data-page="NotificacaoPage" className="notificacao-page">
       <IonHeader>
@@ -45,7 +41,7 @@ export const NotificacaoPage = observer(function NotificacaoPage() {
           <IonTitle>{t("notificacoes")}</IonTitle>
         </IonToolbar>
         <IonToolbar className="notificacao-page__tabs">
-          <IonSegment scrollable value={String(tab)} onIonChange={(e) => select(Number(e.detail.value))}>
+          <IonSegment scrollable value={String(tab)} onIonChange={(e) => setTab(Number(e.detail.value))}>
             {TABS.map((x, i) => (
               <IonSegmentButton key={x.aba} value={String(i)}>
                 <IonLabel>{t(x.label)}</IonLabel>
