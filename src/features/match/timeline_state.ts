@@ -9,6 +9,7 @@ import { mergeEvents, mergeLiveState } from "@/features/match/timeline_merge";
 import { Jogos } from "@/models/jogos";
 import type { AoVivo } from "@/models/live";
 import type { Fields } from "@/services/envelope";
+import { shareServerLink } from "@/services/share_link";
 import { t } from "@/translation";
 
 /** The title a match is shared with. */
@@ -92,16 +93,16 @@ export class TimeLinePageState extends MatchTabState {
       title,
       cover,
     };
-    this.deps.loading();
-    let link: unknown;
-    try {
-      link = (await this.deps.contentGet("/news/share", query)).link;
-    } catch (e) {
-      this.deps.closeLoading();
-      this.deps.serverMessage(e);
-      return;
-    }
-    this.deps.closeLoading();
-    if (typeof link === "string" && link) await this.deps.share(link);
+    const deps = this.deps;
+    await shareServerLink(
+      {
+        fetch: () => this.deps.contentGet("/news/share", query),
+        loading: () => deps.loading(),
+        closeLoading: () => deps.closeLoading(),
+        message: (e) => deps.serverMessage(e),
+        share: (link) => deps.share(link),
+      },
+      "timeline_state.share",
+    );
   }
 }

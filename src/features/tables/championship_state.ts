@@ -11,6 +11,7 @@ import { shareSheet } from "@/platform/share";
 import { Alert } from "@/services/alert";
 import { ApiService } from "@/services/api_service";
 import type { Fields } from "@/services/envelope";
+import { shareServerLink } from "@/services/share_link";
 import { t } from "@/translation";
 
 export type TableKind = "pontoscorridos" | "matamata";
@@ -111,26 +112,25 @@ export class ChampionshipPageState {
     if (!camp._id || !camp.url || !camp.year || !cover) return;
     const { token, deviceId } = this.deps.viewer();
     const title = t("acompanhe_tabela", { name: camp.full_name ?? camp.name ?? "" }) + t("pelo_app");
-    this.deps.loading();
-    let link: unknown;
-    try {
-      const reply = await this.deps.get("/news/share", {
-        idMain: camp._id,
-        urlTable: this.urlTable(),
-        deviceId,
-        token,
-        title,
-        cover,
-      });
-      link = reply.link;
-    } catch (e) {
-      this.deps.closeLoading();
-      this.deps.message(e);
-      return;
-    }
-    this.deps.closeLoading();
-    if (typeof link === "string" && link)
-      await this.deps.share(link).catch((e) => ignored(e, "championship_state.share"));
+    const deps = this.deps;
+    await shareServerLink(
+      {
+        fetch: () =>
+          this.deps.get("/news/share", {
+            idMain: camp._id,
+            urlTable: this.urlTable(),
+            deviceId,
+            token,
+            title,
+            cover,
+          }),
+        loading: () => deps.loading(),
+        closeLoading: () => deps.closeLoading(),
+        message: (e) => deps.message(e),
+        share: (link) => deps.share(link),
+      },
+      "championship_state.share",
+    );
   }
 
   /** Follows or unfollows the championship on this device; failures are silent. */

@@ -7,6 +7,7 @@ import { type TeamDeps, teamDeps } from "@/features/team/team_deps";
 import { DataApp } from "@/models/data_app";
 import { InfoApp } from "@/models/info_app";
 import { Time } from "@/models/time";
+import { shareServerLink } from "@/services/share_link";
 import { t } from "@/translation";
 
 export class TeamPageState {
@@ -89,25 +90,24 @@ export class TeamPageState {
     if (!_id || !name || !cover) return;
     const { token, deviceId } = this.deps.viewer();
     const title = t("acompanhe_time", { name }) + t("pelo_app");
-    this.deps.loading();
-    let link: unknown;
-    try {
-      const reply = await this.deps.get("/news/share", {
-        idMain: _id,
-        token,
-        deviceId,
-        idTime: _id,
-        title,
-        cover,
-      });
-      link = reply.link;
-    } catch (e) {
-      this.deps.closeLoading();
-      this.deps.message(e);
-      return;
-    }
-    this.deps.closeLoading();
-    if (typeof link === "string" && link)
-      await this.deps.share(link).catch((e) => ignored(e, "team_page_state.share"));
+    const deps = this.deps;
+    await shareServerLink(
+      {
+        fetch: () =>
+          this.deps.get("/news/share", {
+            idMain: _id,
+            token,
+            deviceId,
+            idTime: _id,
+            title,
+            cover,
+          }),
+        loading: () => deps.loading(),
+        closeLoading: () => deps.closeLoading(),
+        message: (e) => deps.message(e),
+        share: (link) => deps.share(link),
+      },
+      "team_page_state.share",
+    );
   }
 }
