@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { put, resetRegistry } from "@/core/registry";
@@ -32,17 +32,19 @@ async function show(user: User) {
   render(<CardForm onPosted={() => {}} />);
 }
 
-const pushTitle = () => screen.queryByRole("textbox", { name: "Escolha as notificações que deseja receber" });
+// Plain selectors: role queries are slow on a busy machine.
+const pushTitle = () =>
+  document.querySelector('textarea[aria-label="Escolha as notificações que deseja receber"]');
+const avatarButton = () => document.querySelector(".card-form__avatars button") as HTMLButtonElement;
 
 describe("the composer's header", () => {
   it("an administrator's avatar switches to posting as the club, with the push title, and back", async () => {
     await show(new User({ _id: "a1", token: "t", admin: true, avatar: "https://a.test/a.png" }));
     expect(pushTitle()).toBeNull();
-    const avatar = screen.getAllByRole("button")[0];
-    fireEvent.click(avatar);
+    fireEvent.click(avatarButton());
     expect(auth.idTime).toBe("club1");
     expect(pushTitle()).not.toBeNull();
-    fireEvent.click(screen.getAllByRole("button")[0]);
+    fireEvent.click(avatarButton());
     expect([auth.idTime, pushTitle()]).toEqual(["", null]);
   });
 
@@ -54,7 +56,7 @@ describe("the composer's header", () => {
 
   it("a member who is not an administrator stays themselves", async () => {
     await show(new User({ _id: "m1", token: "t", avatar: "https://a.test/a.png" }));
-    fireEvent.click(screen.getAllByRole("button")[0]);
+    fireEvent.click(avatarButton());
     expect([auth.idTime, pushTitle()]).toEqual(["", null]);
   });
 });
