@@ -8,7 +8,6 @@ import { videoMenuEntries } from "@/features/video/video_menu";
 import {
   likeVideoRequest,
   shareVideoRequest,
-  translateVideoRequest,
   viewRequest,
   withdrawReportRequest,
 } from "@/features/video/video_requests";
@@ -16,6 +15,7 @@ import type { Comments } from "@/models/comments";
 import { User } from "@/models/user";
 import type { PlaybackValue } from "@/platform/video_player";
 import { answerText, succeeded } from "@/services/comments_api";
+import { translatePostRequest } from "@/services/post_api";
 import { t } from "@/translation";
 import { LIKE_FAILED } from "@/ui/like_btn";
 import { likeSenderFor } from "@/ui/like_sender";
@@ -248,7 +248,7 @@ export class PlayVideoState {
   async translate(original = false): Promise<void> {
     this.setAndUpdate();
     try {
-      const req = translateVideoRequest(this.post, this.deps.lang(), original, this.deps.viewer());
+      const req = translatePostRequest(this.post, this.deps.lang(), original, this.deps.viewer());
       const content = answerText(await this.deps.send(req), "content");
       if (content === undefined) return;
       this.post.content = content;

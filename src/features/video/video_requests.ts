@@ -27,21 +27,6 @@ export function shareVideoRequest(post: Comments, viewer: Viewer): CommentReques
   return { method: "GET", path: `/${pathOf(post)}/share`, fields, successKey: "link" };
 }
 
-/** The translation into `language`, or the text as written when `original` is true. */
-export function translateVideoRequest(
-  post: Comments,
-  language: string,
-  original: boolean,
-  viewer: Viewer,
-): CommentRequest {
-  return {
-    method: "GET",
-    path: original ? "/comments/translate/original" : "/comments/translate",
-    fields: withViewer(viewer, { idComment: post.id, idMain: post.id, language }),
-    successKey: "content",
-  };
-}
-
 /** Withdraws the member's report of the post (`what` "post") or of its author ("user"). */
 export function withdrawReportRequest(post: Comments, what: "post" | "user", viewer: Viewer): CommentRequest {
   const fields = withViewer(viewer, { idUser: post.idUser, idMain: post.id, idComment: post.id });
