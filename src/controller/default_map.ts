@@ -101,6 +101,19 @@ export class DefaultMap {
     this.version++;
   }
 
+  /** The `request` code, read so an observer redraws when it changes; shown when unset. */
+  get code(): number {
+    void this.version;
+    return this.request ?? Req.loaded;
+  }
+
+  /** Writes the `request` code and notifies every reader. */
+  setCode(code: number): void {
+    this.update((m) => {
+      m.request = code;
+    });
+  }
+
   /** A list scrolled near its end asks for the next page unless it is loading, failed, empty or exhausted. */
   requestNextPage(slot: RequestSlot = "request"): boolean {
     const state = this[slot];

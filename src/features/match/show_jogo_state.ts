@@ -30,8 +30,7 @@ export class ShowJogoState {
   }
 
   get status(): number {
-    void this.map.version;
-    return this.map.request ?? Req.loaded;
+    return this.map.code;
   }
 
   /** Only a card that was loaded by its id has something to load again. */
@@ -47,9 +46,7 @@ export class ShowJogoState {
   }
 
   private setStatus(code: number): void {
-    this.map.update((m) => {
-      m.request = code;
-    });
+    this.map.setCode(code);
   }
 
   async getJogo(): Promise<void> {

@@ -73,8 +73,7 @@ export class PreviewPostState {
   }
 
   get status(): number {
-    void this.map.version;
-    return this.map.request ?? Req.loaded;
+    return this.map.code;
   }
 
   init(): () => void {
@@ -91,9 +90,7 @@ export class PreviewPostState {
   }
 
   private setStatus(code: number): void {
-    this.map.update((m) => {
-      m.request = code;
-    });
+    this.map.setCode(code);
   }
 
   async getData(): Promise<void> {

@@ -70,14 +70,11 @@ export class ClubListState<R extends { _id?: string }> {
   }
 
   get status(): number {
-    void this.map.version;
-    return this.map.request ?? Req.loaded;
+    return this.map.code;
   }
 
   private setStatus(code: number): void {
-    this.map.update((m) => {
-      m.request = code;
-    });
+    this.map.setCode(code);
   }
 
   private apply(rows: R[]): void {

@@ -35,14 +35,11 @@ export class JogadorPageState {
   }
 
   get selectedIndex(): number {
-    void this.map.version;
-    return this.map.request ?? Req.loaded;
+    return this.map.code;
   }
 
   setAndUpdate(code: number): void {
-    this.map.update((m) => {
-      m.request = code;
-    });
+    this.map.setCode(code);
   }
 
   /** The first load and the retry. */

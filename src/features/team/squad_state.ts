@@ -26,14 +26,11 @@ export class ElencoPageState {
   }
 
   get status(): number {
-    void this.map.version;
-    return this.map.request ?? Req.loaded;
+    return this.map.code;
   }
 
   private setStatus(code: number): void {
-    this.map.update((m) => {
-      m.request = code;
-    });
+    this.map.setCode(code);
   }
 
   private apply(groups: Elenco[]): void {
