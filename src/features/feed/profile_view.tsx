@@ -1,17 +1,7 @@
 // A member's profile page: the header, the pinned tab bar and the tab pages, which scroll
 // with the page. Until the member is shown, and while a block stands, every tab says so.
 import "./profile.css";
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { ThemeController } from "@/controller/theme_controller";
@@ -24,9 +14,10 @@ import { profileTabs } from "@/features/feed/profile_menu";
 import { ProfileNotice } from "@/features/feed/profile_notice";
 import type { ProfilePageState } from "@/features/feed/profile_page_state";
 import { Alert } from "@/services/alert";
-import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
+import { BackButtons } from "@/ui/back_buttons";
 import { useKeptTabs } from "@/ui/kept_tabs";
+import { SegmentTabs } from "@/ui/segment_tabs";
 import { shortText } from "@/utils/format";
 
 /** The tab pages other features draw, given the page's scroll and the member's id. */
@@ -81,9 +72,7 @@ export const ProfileView = observer(function ProfileView({
     <>
       <IonHeader className={dark ? "profile-page__header profile-page--dark" : "profile-page__header"}>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
-          </IonButtons>
+          <BackButtons />
           {collapsed && (
             <IonTitle>
               <span className="profile-page__title">
@@ -106,17 +95,7 @@ export const ProfileView = observer(function ProfileView({
       >
         <ProfileHeader state={state} onMenu={openMenu} />
         <div className="profile-page__tabs">
-          <IonSegment
-            scrollable
-            value={String(tab)}
-            onIonChange={(e) => route.moveTo(Number(e.detail.value))}
-          >
-            {labels.map((name, i) => (
-              <IonSegmentButton key={name} value={String(i)}>
-                <IonLabel>{t(name)}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
+          <SegmentTabs labels={labels} selected={tab} onSelect={(i) => route.moveTo(i)} />
         </div>
         <div className="profile-page__pages">
           {labels.map((name, i) =>

@@ -2,19 +2,15 @@
 // kick-off actions, and the bottom banner. Every tab is given the page's shared record.
 import "./match_page.css";
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
   IonIcon,
-  IonLabel,
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
@@ -37,7 +33,9 @@ import { TimeLinePage } from "@/features/match/tabs/timeline_tab";
 import type { Jogos } from "@/models/jogos";
 import { t } from "@/translation";
 import { AdsPage } from "@/ui/ads_page";
+import { BackButtons } from "@/ui/back_buttons";
 import { useKeptTabs } from "@/ui/kept_tabs";
+import { SegmentTabs } from "@/ui/segment_tabs";
 
 const KickoffPicker = lazy(() => import("@/features/match/kickoff_picker"));
 
@@ -136,9 +134,7 @@ export const MatchPage = observer(function MatchPage({ route }: { route: MatchRo
     <IonPage data-page="LiveGamePage" className="match-page">
       <IonHeader>
         <IonToolbar className="match-page__bar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
-          </IonButtons>
+          <BackButtons />
           <IonTitle>{collapsed ? state.title : ""}</IonTitle>
           <Actions state={state} onDate={() => setPicking(true)} />
         </IonToolbar>
@@ -154,17 +150,7 @@ export const MatchPage = observer(function MatchPage({ route }: { route: MatchRo
         )}
         <MatchHeader state={state} />
         <div className="match-page__tabs">
-          <IonSegment
-            scrollable
-            value={String(tab)}
-            onIonChange={(e) => route.moveTo(Number(e.detail.value))}
-          >
-            {route.tabs.map((n, i) => (
-              <IonSegmentButton key={n} value={String(i)}>
-                <IonLabel>{t(n)}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
+          <SegmentTabs labels={route.tabs} selected={tab} onSelect={(i) => route.moveTo(i)} />
         </div>
         {route.tabs.map((n, i) => {
           if (!visited.includes(i)) return null;

@@ -3,7 +3,6 @@
 import "./tables.css";
 import {
   IonActionSheet,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -21,6 +20,7 @@ import type { DefaultMap } from "@/controller/default_map";
 import type { ChampionshipPageState } from "@/features/tables/championship_state";
 import type { PageName } from "@/route_table";
 import { t } from "@/translation";
+import { BackButtons } from "@/ui/back_buttons";
 import { isDarkChoice } from "@/ui/dark_choice";
 
 export interface ChampionshipTab {
@@ -55,9 +55,7 @@ export const ChampionshipPage = observer(function ChampionshipPage({
             { "--background": `linear-gradient(${color}, ${color}, ${color}, #16181C)` } as CSSProperties
           }
         >
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
-          </IonButtons>
+          <BackButtons />
           {camp._id && (
             <IonButtons slot="end">
               <IonButton

@@ -1,18 +1,7 @@
 // The player screen: the bar with the name, bell and share, the header, the pinned tab
 // strip and the visible tab; past 90% of the scroll it signals the visible list tab.
 import "./player.css";
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { CartoesJogador } from "@/features/team/player_cards_tab";
@@ -22,8 +11,9 @@ import { signalNextPage } from "@/features/team/player_paging";
 import { HomeJogador } from "@/features/team/player_summary";
 import { TransferenciaJogador } from "@/features/team/player_transfers_tab";
 import { TrofeusJogador } from "@/features/team/player_trophies_tab";
-import { t } from "@/translation";
+import { BackButtons } from "@/ui/back_buttons";
 import { MySliverPersistentHeaderDelegate } from "@/ui/pinned_header";
+import { SegmentTabs } from "@/ui/segment_tabs";
 
 const TABS = ["sobre_char", "titulos", "cartoes", "transferencias"] as const;
 
@@ -45,9 +35,7 @@ export const PlayerScreen = observer(function PlayerScreen({ state }: { state: J
     <IonPage data-page="JogadorPage" className="player-page">
       <IonHeader>
         <IonToolbar className="player-page__bar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
-          </IonButtons>
+          <BackButtons />
           <IonTitle>{state.jogador.name ?? ""}</IonTitle>
           <PlayerActions state={state} />
         </IonToolbar>
@@ -56,18 +44,12 @@ export const PlayerScreen = observer(function PlayerScreen({ state }: { state: J
         <PlayerHeader state={state} />
         <MySliverPersistentHeaderDelegate
           tabBar={
-            <IonSegment
-              scrollable
+            <SegmentTabs
               className="player-page__tabs"
-              value={String(tab)}
-              onIonChange={(e) => setTab(Number(e.detail.value))}
-            >
-              {TABS.map((name, i) => (
-                <IonSegmentButton key={name} value={String(i)}>
-                  <IonLabel>{t(name)}</IonLabel>
-                </IonSegmentButton>
-              ))}
-            </IonSegment>
+              labels={TABS}
+              selected={tab}
+              onSelect={(i) => setTab(i)}
+            />
           }
         />
         {tab === 0 && <Summary state={state} />}

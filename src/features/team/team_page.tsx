@@ -1,16 +1,7 @@
 // The club page: a header in the club's colour with its crest, name and share button,
 // and the seven tabs, each asking for the club by its configuration's `uri`.
 import "./team.css";
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
 import { shareSocialOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
@@ -27,6 +18,7 @@ import { TransferenciaPage } from "@/features/team/transfers_tab";
 import { TrofeusPage } from "@/features/team/trophies_tab";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
+import { BackButtons } from "@/ui/back_buttons";
 import { isDarkChoice } from "@/ui/dark_choice";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
@@ -71,9 +63,7 @@ export const TeamPage = observer(function TeamPage({ state }: { state: TeamPageS
     <IonPage data-page="TimePage" data-club={club._id}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="team-page__header" style={{ "--background": background } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
-          </IonButtons>
+          <BackButtons />
           <IonButtons slot="end">
             <IonButton aria-label={t("compartilhar")} onClick={() => void state.share()}>
               <IonIcon slot="icon-only" icon={shareSocialOutline} />

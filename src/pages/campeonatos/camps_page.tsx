@@ -1,9 +1,10 @@
 import "@/features/tables/camps.css";
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { CampsList, useCampsPageState } from "@/features/tables/camps_list";
 import { CampsPageState } from "@/features/tables/camps_state";
 import { t } from "@/translation";
+import { BackButtons } from "@/ui/back_buttons";
 
 /** Every championship of the platform. Reads nothing from its navigation. */
 export const CampsPage = observer(function CampsPage() {
@@ -12,9 +13,7 @@ export const CampsPage = observer(function CampsPage() {
     <IonPage data-page="CampsPage">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
-          </IonButtons>
+          <BackButtons />
           <IonTitle>{t("campeonatos")}</IonTitle>
         </IonToolbar>
       </IonHeader>

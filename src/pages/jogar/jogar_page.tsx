@@ -1,18 +1,7 @@
 // The prediction game: its home, the monthly ranking and the member's guess history.
 // The `id` parameter of "/jogar/:id" is not read.
 import "@/features/game/game.css";
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { DefaultMap, Req } from "@/controller/default_map";
@@ -22,7 +11,9 @@ import { hostScroll } from "@/features/game/host_scroll";
 import { PalpiteirosPage } from "@/features/game/palpiteiros_page";
 import { Jogos } from "@/models/jogos";
 import { t } from "@/translation";
+import { BackButtons } from "@/ui/back_buttons";
 import { useKeptTabs } from "@/ui/kept_tabs";
+import { SegmentTabs } from "@/ui/segment_tabs";
 
 const TABS = ["home", "hankgeral", "historico"] as const;
 
@@ -51,19 +42,11 @@ export const JogarPage = observer(function JogarPage() {
     <IonPage data-page="JogarPage" className="jogar-page">
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
-          </IonButtons>
+          <BackButtons />
           <IonTitle>{t("lumetra")}</IonTitle>
         </IonToolbar>
         <IonToolbar className="jogar-page__tabs">
-          <IonSegment scrollable value={String(tab)} onIonChange={(e) => setTab(Number(e.detail.value))}>
-            {TABS.map((name, i) => (
-              <IonSegmentButton key={name} value={String(i)}>
-                <IonLabel>{t(name)}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
+          <SegmentTabs labels={TABS} selected={tab} onSelect={(i) => setTab(i)} />
         </IonToolbar>
       </IonHeader>
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>

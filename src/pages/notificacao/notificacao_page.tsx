@@ -1,20 +1,7 @@
 // The notifications centre behind "/notificacao": three tabs of the member's
 // notifications and, for a signed-in member, a button that deletes them all.
 import "./notificacao.css";
-import {
-  IonBackButton,
-  IonButtons,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { trash } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
@@ -23,7 +10,9 @@ import { find } from "@/core/registry";
 import { TabNews } from "@/pages/notificacao/news";
 import { NotificacaoPageState, TABS } from "@/pages/notificacao/notificacao_state";
 import { t } from "@/translation";
+import { BackButtons } from "@/ui/back_buttons";
 import { useKeptTabs } from "@/ui/kept_tabs";
+import { SegmentTabs } from "@/ui/segment_tabs";
 
 /** The notifications centre; `idpush` is not read. Reads nothing from its navigation. */
 export const NotificacaoPage = observer(function NotificacaoPage() {
@@ -35,19 +24,11 @@ export const NotificacaoPage = observer(function NotificacaoPage() {
     <IonPage data-page="NotificacaoPage" className="notificacao-page">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
-          </IonButtons>
+          <BackButtons />
           <IonTitle>{t("notificacoes")}</IonTitle>
         </IonToolbar>
         <IonToolbar className="notificacao-page__tabs">
-          <IonSegment scrollable value={String(tab)} onIonChange={(e) => setTab(Number(e.detail.value))}>
-            {TABS.map((x, i) => (
-              <IonSegmentButton key={x.aba} value={String(i)}>
-                <IonLabel>{t(x.label)}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
+          <SegmentTabs labels={TABS.map((x) => x.label)} selected={tab} onSelect={(i) => setTab(i)} />
         </IonToolbar>
       </IonHeader>
       {TABS.map((x, i) =>

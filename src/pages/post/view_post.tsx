@@ -1,13 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
 import { heart, heartOutline, paperPlaneOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef, useState } from "react";
@@ -25,6 +16,7 @@ import { useStartedPageState } from "@/pages/page_state";
 import { ViewPostState } from "@/pages/post/view_post_state";
 import { t } from "@/translation";
 import { AdsPage } from "@/ui/ads_page";
+import { BackButtons } from "@/ui/back_buttons";
 
 /** The page's scroll, reached through its content element once it is mounted. */
 function contentScroll(ref: { current: HTMLIonContentElement | null }): HostScroll {
@@ -83,9 +75,7 @@ export const ViewPost = observer(function ViewPost() {
     <IonPage data-page="ViewPost" className="article-page">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label={t("voltar")} />
-          </IonButtons>
+          <BackButtons />
           <IonButtons slot="end">
             <button
               type="button"
