@@ -21,6 +21,7 @@ import type { ChampionshipPageState } from "@/features/tables/championship_state
 import type { PageName } from "@/route_table";
 import { t } from "@/translation";
 import { BackButtons } from "@/ui/back_buttons";
+import { BandTabs } from "@/ui/band_tabs";
 import { isDarkChoice } from "@/ui/dark_choice";
 
 export interface ChampionshipTab {
@@ -88,22 +89,12 @@ export const ChampionshipPage = observer(function ChampionshipPage({
             </div>
           )}
         </IonToolbar>
-        <div
-          className={`championship-page__tabs${league ? " championship-page__tabs--raised" : ""}`}
-          role="tablist"
-        >
-          {tabs.map((x, i) => (
-            <button
-              key={x.label}
-              type="button"
-              role="tab"
-              aria-selected={i === state.currentTab}
-              onClick={() => state.setTab(i)}
-            >
-              {t(x.label)}
-            </button>
-          ))}
-        </div>
+        <BandTabs
+          labels={tabs.map((x) => x.label)}
+          selected={state.currentTab}
+          onSelect={(i) => state.setTab(i)}
+          raised={league}
+        />
       </IonHeader>
       <IonContent className="championship-page__body" scrollY={false}>
         <div className="championship-page__view" key={state.currentTab}>

@@ -12,11 +12,11 @@ import { JogosTimePage } from "@/features/match/club_games";
 import { CampeonatosTimePage } from "@/features/tables/club_championships";
 import { ElencoPage } from "@/features/team/squad_tab";
 import { IndexTimeTabsState, MY_CLUB_TABS } from "@/features/team/team_my_club_state";
-import { TeamTabBar } from "@/features/team/team_tab_bar";
 import { TransferenciaPage } from "@/features/team/transfers_tab";
 import { TrofeusPage } from "@/features/team/trophies_tab";
 import { t } from "@/translation";
 import { AvatarUser, assetUrl } from "@/ui/avatar_user";
+import { BandTabs } from "@/ui/band_tabs";
 import { isDarkChoice } from "@/ui/dark_choice";
 import { lazyView } from "@/ui/on_demand";
 
@@ -57,7 +57,7 @@ export const IndexTimeTabs = observer(function IndexTimeTabs() {
   const dark = isDarkChoice();
   return (
     <div className="my-club" data-page="IndexTimeTabs">
-      <TeamTabBar
+      <BandTabs
         labels={MY_CLUB_TABS}
         selected={state.index}
         onSelect={(i) => state.setIndex(i)}

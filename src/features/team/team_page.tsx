@@ -11,7 +11,6 @@ import { DomainsSocial } from "@/features/news/domains_social";
 import { CampeonatosTimePage } from "@/features/tables/club_championships";
 import { ElencoPage } from "@/features/team/squad_tab";
 import type { TeamPageState } from "@/features/team/team_page_state";
-import { TeamTabBar } from "@/features/team/team_tab_bar";
 import { TEAM_TABS } from "@/features/team/team_tabs";
 import { VideosTimePage } from "@/features/team/team_videos_tab";
 import { TransferenciaPage } from "@/features/team/transfers_tab";
@@ -19,6 +18,7 @@ import { TrofeusPage } from "@/features/team/trophies_tab";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
 import { BackButtons } from "@/ui/back_buttons";
+import { BandTabs } from "@/ui/band_tabs";
 import { isDarkChoice } from "@/ui/dark_choice";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
@@ -78,7 +78,7 @@ export const TeamPage = observer(function TeamPage({ state }: { state: TeamPageS
             </div>
           )}
         </IonToolbar>
-        <TeamTabBar
+        <BandTabs
           labels={LABELS}
           selected={state.currentTab}
           onSelect={(i) => state.setTab(i)}

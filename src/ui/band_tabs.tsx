@@ -1,21 +1,25 @@
-// The scrollable band of a club's tabs; the selected one is brought into view, so a page
-// opened on its last tabs shows which one it is on.
-import "./team.css";
+// A scrollable band of text tabs under a page's header; the selected one is brought into
+// view, so a page opened on its last tabs shows which one it is on.
+import "./band_tabs.css";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef } from "react";
 import { t } from "@/translation";
 
-export const TeamTabBar = observer(function TeamTabBar({
+export const BandTabs = observer(function BandTabs({
   labels,
   selected,
   onSelect,
   background,
+  raised = false,
 }: {
   /** Text keys, in tab order. */
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
-  background: string;
+  /** The band's colour; a dark grey when not given. */
+  background?: string;
+  /** A deeper shadow, for a band over content that scrolls under it. */
+  raised?: boolean;
 }) {
   const bar = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -26,9 +30,9 @@ export const TeamTabBar = observer(function TeamTabBar({
   return (
     <div
       ref={bar}
-      className="team-tabs"
+      className={`band-tabs${raised ? " band-tabs--raised" : ""}`}
       role="tablist"
-      style={{ "--team-tabs-background": background } as CSSProperties}
+      style={background ? ({ "--band-tabs-background": background } as CSSProperties) : undefined}
     >
       {labels.map((label, i) => (
         <button
