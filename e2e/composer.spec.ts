@@ -202,7 +202,8 @@ test("a poll of three options is posted; one ending in 30 minutes is refused", a
 
   await chooseEnd(page, form, 30);
   await form.getByRole("button", { name: "Postar" }).click();
-  await message(page, "Enquetes", "enquetes_minimo_day");
+  // The stand-in's delivered Portuguese has the row the built-in table lacks.
+  await message(page, "Enquetes", "A enquete precisa terminar mais de uma hora depois de agora.");
   expect(await requests(page, "/comments/save")).toHaveLength(0);
 
   await chooseEnd(page, form, 24 * 60);

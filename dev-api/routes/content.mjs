@@ -16,19 +16,20 @@ function seed() {
 
 const refused = (status, title, info) => ({ status, json: { Exit: { title, info } } });
 
-// A configuration carries the texts of the language asked for, as /idioma/json does;
-// Portuguese carries none, so the app keeps its built-in table.
+// A configuration carries the texts of the language asked for, as /idioma/json does.
 function withTexts(reply, language) {
   const texts = typeof languages.textsFor === "function" ? languages.textsFor(String(language ?? "")) : null;
   if (!reply.time || !texts) return reply;
   return { ...reply, languageCode: language, language: { [language]: texts } };
 }
 
-// The club list names a language only when it carries that language's texts; otherwise
-// (Portuguese, or a language not delivered here) it names none, as a real server may.
+// The club list names a language only when it carries that language's texts. Portuguese,
+// or a language not delivered here, it names none, as a real server may: the club choice
+// then reads the app's own table.
 function clubList(language) {
   const code = String(language ?? "");
-  const texts = typeof languages.textsFor === "function" ? languages.textsFor(code) : null;
+  const texts =
+    code !== "pt_BR" && typeof languages.textsFor === "function" ? languages.textsFor(code) : null;
   const reply = { confederacoes: confederations() };
   return texts ? { ...reply, languageCode: code, language: { [code]: texts } } : reply;
 }

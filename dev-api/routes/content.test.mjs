@@ -37,7 +37,10 @@ describe("stand-in configuration and clubs, read by the app's records", () => {
     ]);
     expect(data.category?.every((c) => c.name && c.address)).toBe(true);
     expect(data.time_cache).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
-    expect(data.languageCode).toBeUndefined();
+    expect([data.languageCode, data.translationskeys?.pt_BR?.enquetes_minimo_day ? "texts" : ""]).toEqual([
+      "pt_BR",
+      "texts",
+    ]);
   });
 
   it("GET /data for an unknown or empty app has no configuration", () => {

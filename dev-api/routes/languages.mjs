@@ -2,13 +2,13 @@
 import { serviceRoutes } from "../envelope.mjs";
 import { LANGUAGES } from "../fixtures/apps.mjs";
 import { english } from "../fixtures/texts_en.mjs";
+import { portuguese } from "../fixtures/texts_pt.mjs";
 
 const CONTENT = "/content/api/v3";
 
-// Portuguese is absent on purpose: its reply names no language, so the app keeps its own table.
-const texts = { en_US: english };
+const texts = { pt_BR: portuguese, en_US: english };
 
-/** The delivered texts of a locale key, or null when the app's own table serves it. */
+/** The delivered texts of a locale key, or null when the stand-in has none for it. */
 export function textsFor(locale) {
   return Object.hasOwn(texts, locale) ? texts[locale] : null;
 }
@@ -19,7 +19,6 @@ export function mountLanguages(router) {
 
   api.get("/idioma/json", ({ query }) => {
     const code = String(query.language ?? "");
-    if (code === "pt_BR") return { json: { idiomas: LANGUAGES } };
     const own = textsFor(code);
     if (!own) return { status: 400, json: { Exit: { title: "Erro", info: "Idioma não encontrado" } } };
     return { json: { languageCode: code, language: { [code]: own }, idiomas: LANGUAGES } };

@@ -33,7 +33,8 @@ describe("stand-in language calls", () => {
 
   it.each([
     ["en_US", "Home"],
-    ["pt_BR", null],
+    ["pt_BR", "Página Inicial"],
+    ["de_DE", null],
   ])("textsFor(%s) gives home %s", (locale, home) => {
     expect(textsFor(locale)?.home ?? null).toBe(home);
   });
@@ -41,11 +42,18 @@ describe("stand-in language calls", () => {
   it("delivers, for every language it offers, every key of the built-in table with its placeholders", () => {
     const placeholders = (text) => (text.match(/@\w+/g) ?? []).sort();
     for (const { key, country } of LANGUAGES) {
-      const texts = textsFor(`${key}_${country}`) ?? ptBR;
-      expect(Object.keys(texts).sort()).toEqual(Object.keys(ptBR).sort());
+      const texts = textsFor(`${key}_${country}`);
       for (const [k, text] of Object.entries(ptBR))
         expect([k, placeholders(texts[k])]).toEqual([k, placeholders(text)]);
     }
+  });
+
+  it("delivers in Portuguese the built-in table plus the rows the app lacks", () => {
+    const texts = textsFor("pt_BR");
+    expect(Object.keys(texts).filter((k) => !Object.hasOwn(ptBR, k))).toEqual(["enquetes_minimo_day"]);
+    expect(Object.entries(ptBR).filter(([k, text]) => texts[k] !== text)).toEqual([]);
+    installLanguage(DataApp.fromJson(get("/idioma/json", { language: "pt_BR" }).json));
+    expect(t("enquetes_minimo_day")).toMatch(/mais de uma hora/);
   });
 
   it("refuses an unknown language with a server message", () => {
