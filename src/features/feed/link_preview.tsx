@@ -2,15 +2,13 @@
 // link. The composer shows it with a delete button, the post card without.
 import "@/features/news/news.css";
 import "./link_preview.css";
-import { IonIcon } from "@ionic/react";
-import { trash } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { ignored } from "@/core/ignored";
 import { NewsCover } from "@/features/news/news_cover";
 import type { Article } from "@/models/article";
 import { domainOf } from "@/services/api_service";
 import { OpenBrowser } from "@/services/links";
-import { t } from "@/translation";
+import { CornerDeleteButton } from "@/ui/corner_delete_button";
 
 export function redirect(article: Article): void {
   if (!article.link) return;
@@ -32,11 +30,7 @@ export const PreviewLink = observer(function PreviewLink({
         <span className="preview-link__host">{domainOf(article.link ?? "")}</span>
         <b className="preview-link__title">{article.title ?? ""}</b>
       </button>
-      {onClose && (
-        <button type="button" className="preview-link__close" aria-label={t("excluir")} onClick={onClose}>
-          <IonIcon icon={trash} aria-hidden="true" />
-        </button>
-      )}
+      {onClose && <CornerDeleteButton className="preview-link__close" onClick={onClose} />}
     </div>
   );
 });

@@ -4,10 +4,10 @@ import "./card_jogo.css";
 import { IonIcon, IonProgressBar } from "@ionic/react";
 import { calendarOutline, locationOutline, tvOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import type { DefaultMap } from "@/controller/default_map";
 import { CardJogoState } from "@/features/match/card_state";
-import { kickoffText } from "@/features/match/kickoff";
+import { KickoffSheet } from "@/features/match/kickoff_sheet";
 import { formatDate } from "@/features/match/match_dates";
 import { type MatchDeps, matchDeps } from "@/features/match/match_deps";
 import { liveBadge, scoreText, statusText, teamShortName } from "@/features/match/match_text";
@@ -16,8 +16,6 @@ import type { Jogos } from "@/models/jogos";
 import type { Time } from "@/models/time";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
-
-const KickoffPicker = lazy(() => import("@/features/match/kickoff_picker"));
 
 interface Props {
   match: Jogos;
@@ -109,16 +107,7 @@ export const CardJogo = observer(function CardJogo({ match, host, tab, deps }: P
           </button>
         </div>
       )}
-      {picking && (
-        <Suspense fallback={null}>
-          <KickoffPicker
-            onDone={(picked) => {
-              setPicking(false);
-              if (picked) void state.saveDate(kickoffText(picked));
-            }}
-          />
-        </Suspense>
-      )}
+      <KickoffSheet open={picking} onClose={() => setPicking(false)} save={(d) => state.saveDate(d)} />
     </article>
   );
 });

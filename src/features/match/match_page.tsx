@@ -16,12 +16,12 @@ import {
 } from "@ionic/react";
 import { calendarOutline, notifications, notificationsOutline, shareSocialOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from "react";
+import { type ComponentType, useEffect, useRef, useState } from "react";
 import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { type DefaultMap, pastNinetyPercent, Req } from "@/controller/default_map";
 import { find, isRegistered } from "@/core/registry";
-import { kickoffText } from "@/features/match/kickoff";
+import { KickoffSheet } from "@/features/match/kickoff_sheet";
 import { MatchHeader } from "@/features/match/match_header";
 import { matchPageDeps } from "@/features/match/page_deps";
 import { LiveGamePageState } from "@/features/match/page_state";
@@ -36,8 +36,6 @@ import { AdsPage } from "@/ui/ads_page";
 import { BackButtons } from "@/ui/back_buttons";
 import { useKeptTabs } from "@/ui/kept_tabs";
 import { SegmentTabs } from "@/ui/segment_tabs";
-
-const KickoffPicker = lazy(() => import("@/features/match/kickoff_picker"));
 
 /** What the page takes from its navigation: the match, the tab names and the tab shown. */
 export interface MatchRoute {
@@ -167,16 +165,7 @@ export const MatchPage = observer(function MatchPage({ route }: { route: MatchRo
         })}
       </IonContent>
       <BottomBanner />
-      {picking && (
-        <Suspense fallback={null}>
-          <KickoffPicker
-            onDone={(picked) => {
-              setPicking(false);
-              if (picked) void state.saveDate(kickoffText(picked));
-            }}
-          />
-        </Suspense>
-      )}
+      <KickoffSheet open={picking} onClose={() => setPicking(false)} save={(d) => state.saveDate(d)} />
     </IonPage>
   );
 });

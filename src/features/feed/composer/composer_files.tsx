@@ -1,10 +1,11 @@
 // The picked photos and videos of the composer, newest first, each with its delete button.
 import { IonIcon } from "@ionic/react";
-import { playCircle, trash } from "ionicons/icons";
+import { playCircle } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { CardFormState, PickedFile } from "@/features/feed/composer/card_form_state";
 import { t } from "@/translation";
+import { CornerDeleteButton } from "@/ui/corner_delete_button";
 
 function useObjectUrl(data: Blob | Uint8Array): string | null {
   const [url, setUrl] = useState<string | null>(null);
@@ -36,14 +37,7 @@ const FilePage = observer(function FilePage({ entry, state }: { entry: PickedFil
           </button>
         </div>
       )}
-      <button
-        type="button"
-        className="composer-files__delete"
-        aria-label={t("excluir")}
-        onClick={() => state.removeFile(entry.uuid)}
-      >
-        <IonIcon icon={trash} aria-hidden="true" />
-      </button>
+      <CornerDeleteButton onClick={() => state.removeFile(entry.uuid)} />
     </div>
   );
 });
