@@ -4,24 +4,22 @@ import "./tables.css";
 import {
   IonActionSheet,
   IonButton,
-  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
   IonHeader,
   IonIcon,
   IonPage,
-  IonToolbar,
 } from "@ionic/react";
 import { calendarOutline, notifications, notificationsOutline, shareSocial } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { DefaultMap } from "@/controller/default_map";
 import type { ChampionshipPageState } from "@/features/tables/championship_state";
 import type { PageName } from "@/route_table";
 import { t } from "@/translation";
-import { BackButtons } from "@/ui/back_buttons";
 import { BandTabs } from "@/ui/band_tabs";
+import { CrestHeader } from "@/ui/crest_header";
 import { isDarkChoice } from "@/ui/dark_choice";
 
 export interface ChampionshipTab {
@@ -44,51 +42,47 @@ export const ChampionshipPage = observer(function ChampionshipPage({
 }: ChampionshipPageProps) {
   const [years, setYears] = useState(false);
   const camp = state.camp;
-  const color = state.getColorCamp(isDarkChoice());
   const tab = tabs[state.currentTab] ?? tabs[0];
   const league = state.kind === "pontoscorridos";
   return (
     <IonPage data-page={page} className="championship-page">
       <IonHeader className="ion-no-border">
-        <IonToolbar
-          className="championship-page__header"
-          style={
-            { "--background": `linear-gradient(${color}, ${color}, ${color}, #16181C)` } as CSSProperties
+        <CrestHeader
+          color={state.getColorCamp(isDarkChoice())}
+          name={camp.full_name ?? camp.name ?? ""}
+          actions={
+            camp._id && (
+              <>
+                <IonButton
+                  aria-label={t("notificacoes")}
+                  aria-pressed={follows(state.getId())}
+                  onClick={() => void state.seguir()}
+                >
+                  <IonIcon
+                    slot="icon-only"
+                    icon={follows(state.getId()) ? notifications : notificationsOutline}
+                  />
+                </IonButton>
+                <IonButton aria-label={t("compartilhar")} onClick={() => void state.share()}>
+                  <IonIcon slot="icon-only" icon={shareSocial} />
+                </IonButton>
+              </>
+            )
           }
-        >
-          <BackButtons />
-          {camp._id && (
-            <IonButtons slot="end">
-              <IonButton
-                aria-label={t("notificacoes")}
-                aria-pressed={follows(state.getId())}
-                onClick={() => void state.seguir()}
-              >
-                <IonIcon
-                  slot="icon-only"
-                  icon={follows(state.getId()) ? notifications : notificationsOutline}
-                />
-              </IonButton>
-              <IonButton aria-label={t("compartilhar")} onClick={() => void state.share()}>
-                <IonIcon slot="icon-only" icon={shareSocial} />
-              </IonButton>
-            </IonButtons>
-          )}
-          {camp.avatar && (
-            <div className="championship-page__title">
+          crest={
+            camp.avatar && (
               <img
                 src={camp.avatar.original}
                 alt=""
                 className={
                   league
-                    ? "championship-page__crest championship-page__crest--inset"
-                    : "championship-page__crest"
+                    ? "crest-header__crest championship-page__crest championship-page__crest--inset"
+                    : "crest-header__crest championship-page__crest"
                 }
               />
-              <h1>{camp.full_name ?? camp.name ?? ""}</h1>
-            </div>
-          )}
-        </IonToolbar>
+            )
+          }
+        />
         <BandTabs
           labels={tabs.map((x) => x.label)}
           selected={state.currentTab}

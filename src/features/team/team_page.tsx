@@ -1,10 +1,10 @@
 // The club page: a header in the club's colour with its crest, name and share button,
 // and the seven tabs, each asking for the club by its configuration's `uri`.
 import "./team.css";
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage } from "@ionic/react";
 import { shareSocialOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { DefaultMap } from "@/controller/default_map";
 import { JogosTimePage } from "@/features/match/club_games";
 import { DomainsSocial } from "@/features/news/domains_social";
@@ -17,13 +17,11 @@ import { TransferenciaPage } from "@/features/team/transfers_tab";
 import { TrofeusPage } from "@/features/team/trophies_tab";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
-import { BackButtons } from "@/ui/back_buttons";
 import { BandTabs } from "@/ui/band_tabs";
+import { CrestHeader, FADE_TO } from "@/ui/crest_header";
 import { isDarkChoice } from "@/ui/dark_choice";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
-
-const DARKLIGTH = "#16181C";
 
 const LABELS = ["noticias", "videos", "jogos", "campeonatos", "elenco", "titulos", "transferencias"];
 
@@ -57,32 +55,31 @@ const Body = observer(function Body({ state }: { state: TeamPageState }) {
 
 export const TeamPage = observer(function TeamPage({ state }: { state: TeamPageState }) {
   const club = state.club;
-  const color = state.getColorCamp(isDarkChoice());
-  const background = `linear-gradient(${color}, ${color}, ${color}, ${DARKLIGTH})`;
   return (
     <IonPage data-page="TimePage" data-club={club._id}>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="team-page__header" style={{ "--background": background } as CSSProperties}>
-          <BackButtons />
-          <IonButtons slot="end">
+        <CrestHeader
+          color={state.getColorCamp(isDarkChoice())}
+          className="team-page__header"
+          name={club.full_name ?? club.name ?? ""}
+          actions={
             <IonButton aria-label={t("compartilhar")} onClick={() => void state.share()}>
               <IonIcon slot="icon-only" icon={shareSocialOutline} />
             </IonButton>
-          </IonButtons>
-          {club.avatar && (
-            <div className="team-page__title">
-              <span className="team-page__crest">
+          }
+          crest={
+            club.avatar && (
+              <span className="crest-header__crest team-page__crest">
                 <AvatarUser address={club.avatar.original} cache />
               </span>
-              <h1>{club.full_name ?? club.name ?? ""}</h1>
-            </div>
-          )}
-        </IonToolbar>
+            )
+          }
+        />
         <BandTabs
           labels={LABELS}
           selected={state.currentTab}
           onSelect={(i) => state.setTab(i)}
-          background={DARKLIGTH}
+          background={FADE_TO}
         />
       </IonHeader>
       <IonContent scrollY={false}>
