@@ -22,10 +22,10 @@ const Title = observer(function Title() {
 beforeEach(resetTranslations);
 
 describe("built-in table", () => {
-  it("holds 458 rows in table order, 33 of them with @name", () => {
+  it("holds 466 rows in table order, 33 of them with @name", () => {
     const keys = Object.keys(ptBR);
-    expect(keys).toHaveLength(458);
-    expect([keys[0], keys.at(-1)]).toEqual(["home", "tamanho_texto"]);
+    expect(keys).toHaveLength(466);
+    expect([keys[0], keys.at(-1)]).toEqual(["home", "progresso"]);
     expect(Object.values(ptBR).filter((v) => v.includes("@name"))).toHaveLength(33);
     expect(ptBR.e).toBe(" e ");
   });

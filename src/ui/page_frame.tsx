@@ -1,16 +1,9 @@
 // A routed page opened above another: an app bar with back and title over its content.
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { t } from "@/translation";
+import { BackButtons } from "@/ui/back_buttons";
 
 export const PageFrame = observer(function PageFrame({
   page,
@@ -29,9 +22,7 @@ export const PageFrame = observer(function PageFrame({
     <IonPage data-page={page}>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
+          <BackButtons />
           <IonTitle>{t(title)}</IonTitle>
         </IonToolbar>
       </IonHeader>

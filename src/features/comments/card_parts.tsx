@@ -79,7 +79,7 @@ export const CardHeader = observer(function CardHeader({ item }: { item: Comment
         <IonIcon
           className="comment-card__verified"
           icon={shieldCheckmarkOutline}
-          aria-label={t("Usuário verificado")}
+          aria-label={t("usuario_verificado")}
         />
       )}
       <span className="comment-card__date">{` - ${date}`}</span>
@@ -162,7 +162,7 @@ export const ShareControl = observer(function ShareControl({
 
 export const MenuControl = observer(function MenuControl({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className="comment-card__menu" aria-label={t("Mais opções")} onClick={stop(onTap)}>
+    <button type="button" className="comment-card__menu" aria-label={t("mais_opcoes")} onClick={stop(onTap)}>
       <IonIcon icon={ellipsisVertical} style={{ fontSize: 18 }} />
     </button>
   );

@@ -65,7 +65,7 @@ function showComment(c = comment(), extra: { inReplySheet?: boolean } = {}) {
 
 /** Opens the card's menu and picks the entry with this text key. */
 async function pick(entry: string) {
-  fireEvent.click(screen.getByLabelText("Mais opções"));
+  fireEvent.click(screen.getByLabelText("mais_opcoes"));
   const menu = sheets.open.at(-1);
   if (!menu) throw new Error("no menu opened");
   const view = render(menu.render(() => sheets.close(menu.id)));
@@ -157,7 +157,7 @@ describe("comment menu actions", () => {
   it("asks a signed-out member to sign in instead of opening the menu", () => {
     deps.user = new User({});
     showComment();
-    fireEvent.click(screen.getByLabelText("Mais opções"));
+    fireEvent.click(screen.getByLabelText("mais_opcoes"));
     expect(sheets.open).toEqual([]);
     expect(deps.store.top).toMatchObject({ kind: "confirm", title: "fazer_login", message: "prosseguir" });
   });

@@ -203,14 +203,14 @@ describe("post card more button", () => {
   it("signed out asks to sign in instead of opening the menu", () => {
     deps.user = new User();
     show();
-    fireEvent.click(screen.getByLabelText("Mais opções"));
+    fireEvent.click(screen.getByLabelText("mais_opcoes"));
     expect(deps.loginAsked).toBe(1);
   });
 
   it("opens the author's menu; an entry closes it before acting", async () => {
     deps.user = new User({ _id: "u-bia", token: "tok" });
     show({ lang: "pt_BR", active: 1 });
-    fireEvent.click(screen.getByLabelText("Mais opções"));
+    fireEvent.click(screen.getByLabelText("mais_opcoes"));
     await waitFor(() => expect(sheets.open).toHaveLength(1));
     const menu = sheets.open[0];
     const view = render(menu.render(() => sheets.close(menu.id)));

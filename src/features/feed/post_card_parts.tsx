@@ -49,13 +49,13 @@ export const PostHeader = observer(function PostHeader({
             <IonIcon
               className="post-card__verified"
               icon={checkmarkCircle}
-              aria-label={t("Usuário verificado")}
+              aria-label={t("usuario_verificado")}
             />
           )}
         </button>
         <span className="post-card__date">{date}</span>
       </div>
-      <button type="button" className="post-card__more-btn" aria-label={t("Mais opções")} onClick={onMore}>
+      <button type="button" className="post-card__more-btn" aria-label={t("mais_opcoes")} onClick={onMore}>
         <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
     </div>

@@ -38,7 +38,7 @@ export const ProfileButtons = observer(function ProfileButtons({
       <button type="button" aria-label={t("compartilhar")} onClick={() => void state.share()}>
         <IonIcon icon={shareSocialOutline} aria-hidden="true" />
       </button>
-      <button type="button" aria-label={t("Mais opções")} onClick={onMenu}>
+      <button type="button" aria-label={t("mais_opcoes")} onClick={onMenu}>
         <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
     </div>
@@ -94,7 +94,7 @@ export const ProfileHeader = observer(function ProfileHeader({
                 <IonIcon
                   className="profile-header__verified"
                   icon={shieldCheckmark}
-                  aria-label={t("Usuário verificado")}
+                  aria-label={t("usuario_verificado")}
                 />
               )}
             </div>

@@ -33,7 +33,7 @@ export const VideoPlay = observer(function VideoPlay({
       <button
         type="button"
         className="local-preview__surface"
-        aria-label={state.playback?.playing ? t("Pausar") : t("assistir_video")}
+        aria-label={state.playback?.playing ? t("pausar") : t("assistir_video")}
         onClick={() => state.tap()}
       >
         <VideoSurface player={player} />

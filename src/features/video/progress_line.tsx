@@ -1,14 +1,16 @@
 // The thin line along a video's bottom edge: played, buffered and the rest. Dragging
 // on it (or the arrow keys) seeks.
+import { observer } from "mobx-react-lite";
 import { type PointerEvent, useRef } from "react";
 import type { PlaybackValue } from "@/platform/video_player";
+import { t } from "@/translation";
 
 const STEP_MS = 5000;
 
 const share = (part: number, whole: number): number =>
   whole > 0 ? Math.min(1, Math.max(0, part / whole)) : 0;
 
-export function ProgressLine({
+export const ProgressLine = observer(function ProgressLine({
   playback,
   onSeek,
 }: {
@@ -28,7 +30,7 @@ export function ProgressLine({
       className="progress-line"
       role="slider"
       tabIndex={0}
-      aria-label="Progresso"
+      aria-label={t("progresso")}
       aria-valuemin={0}
       aria-valuemax={Math.round(durationMs / 1000)}
       aria-valuenow={Math.round(positionMs / 1000)}
@@ -53,4 +55,4 @@ export function ProgressLine({
       </div>
     </div>
   );
-}
+});

@@ -110,7 +110,7 @@ const RightColumn = observer(function RightColumn({ state }: { state: PlayVideoS
         <IonIcon icon={arrowRedo} aria-hidden="true" />
       </Counted>
       {icon && (
-        <Counted label={t("Abrir a fonte")} onClick={() => state.openSource()}>
+        <Counted label={t("abrir_fonte")} onClick={() => state.openSource()}>
           {IMAGE[icon] ? (
             <img className="video-overlay__source" src={assetUrl(IMAGE[icon])} alt="" />
           ) : (
@@ -118,7 +118,7 @@ const RightColumn = observer(function RightColumn({ state }: { state: PlayVideoS
           )}
         </Counted>
       )}
-      <Counted label={t("Mais opções")} onClick={() => state.showOptionsSad()}>
+      <Counted label={t("mais_opcoes")} onClick={() => state.showOptionsSad()}>
         <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
       </Counted>
     </div>
@@ -146,7 +146,7 @@ const AuthorBlock = observer(function AuthorBlock({ state }: { state: PlayVideoS
       <button
         type="button"
         className="video-overlay__bell"
-        aria-label={following ? t("Deixar de seguir") : t("Seguir")}
+        aria-label={following ? t("deixar_de_seguir") : t("seguir")}
         aria-pressed={following}
         onClick={() => void state.toggleFollow()}
       >

@@ -69,7 +69,7 @@ export const VideoTab = observer(function VideoTab() {
         <button
           type="button"
           className="video-tab__search-button"
-          aria-label={state.q ? t("Limpar a pesquisa") : t("fazer_pesquisa")}
+          aria-label={state.q ? t("limpar_pesquisa") : t("fazer_pesquisa")}
           onClick={() => state.searchButton()}
         >
           <IonIcon icon={state.q ? close : search} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from "@ionic/react";
+import { IonHeader, IonPage, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { AdsController } from "@/controller/ads_controller";
@@ -7,6 +7,7 @@ import { FeedBanner } from "@/features/feed/feed_banner";
 import { UltimasFeed } from "@/features/feed/feed_list";
 import { param } from "@/services/navigation";
 import { useRouteEntry } from "@/services/route_scope";
+import { BackButtons } from "@/ui/back_buttons";
 
 /** The single-post page: one post, and the comment and reply its route names. */
 export const PostFeed = observer(function PostFeed() {
@@ -19,9 +20,7 @@ export const PostFeed = observer(function PostFeed() {
     <IonPage data-page="PostFeed">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
+          <BackButtons />
         </IonToolbar>
       </IonHeader>
       <UltimasFeed

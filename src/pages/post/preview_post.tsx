@@ -1,12 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
@@ -17,6 +9,7 @@ import { PreviewPostState } from "@/features/news/preview_post_state";
 import { useStartedPageState } from "@/pages/page_state";
 import { t } from "@/translation";
 import { AdsPage } from "@/ui/ads_page";
+import { BackButtons } from "@/ui/back_buttons";
 import { LoadingView } from "@/ui/loading_view";
 import { RefreshPage } from "@/ui/refresh_page";
 
@@ -29,9 +22,7 @@ export const PreviewPost = observer(function PreviewPost() {
     <IonPage data-page="PreviewPost">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
+          <BackButtons />
           <IonTitle>{t("artigo")}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,7 +1,5 @@
 // The page behind "/push": one switch per base push topic.
 import {
-  IonBackButton,
-  IonButtons,
   IonCard,
   IonContent,
   IonHeader,
@@ -15,6 +13,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { ListaPushState } from "@/pages/push/lista_push_state";
 import { t } from "@/translation";
+import { BackButtons } from "@/ui/back_buttons";
 
 export const ListaPush = observer(function ListaPush({ state }: { state?: ListaPushState }) {
   const [own] = useState(() => state ?? new ListaPushState());
@@ -48,9 +47,7 @@ export const PushPage = observer(function PushPage() {
     <IonPage data-page="PushPage">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
+          <BackButtons />
           <IonTitle>{t("notificacoes_push")}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,5 +1,6 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from "@ionic/react";
+import { IonContent, IonHeader, IonPage, IonToolbar } from "@ionic/react";
 import { VideoPlay as LocalPreview } from "@/features/video/local_preview";
+import { BackButtons } from "@/ui/back_buttons";
 
 /** The preview player; opened by route it has no file to play, so it waits. */
 export function VideoPlay() {
@@ -7,9 +8,7 @@ export function VideoPlay() {
     <IonPage data-page="VideoPlay">
       <IonHeader className="ion-no-border" translucent>
         <IonToolbar className="video-play-page__bar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
+          <BackButtons />
         </IonToolbar>
       </IonHeader>
       <IonContent fullscreen className="video-play-page">
