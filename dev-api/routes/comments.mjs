@@ -1,12 +1,12 @@
 // Content API: comment threads, replies, likes, likers, sharing, translation,
-// blocking, reports, verification and deletion, over in-memory state.
+// blocking, reports and deletion, over in-memory state.
 import { randomBytes } from "node:crypto";
 import { serviceRoutes } from "../envelope.mjs";
 import { blockedPeople, DEMO_ID } from "../fixtures/accounts.mjs";
 import { clubById } from "../fixtures/clubs.mjs";
 import { BENCH_THREAD_ID, BENCH_THREAD_ROWS, seedComments } from "../fixtures/comments.mjs";
 import { savePost } from "./composer.mjs";
-import { memberOf } from "./content.mjs";
+import { memberEntries, memberOf } from "./content.mjs";
 import { feedPost, removeFeedPost } from "./feed.mjs";
 
 const CONTENT = "/content/api/v3";
@@ -20,7 +20,8 @@ function seed() {
   const blocked = blockedPeople();
   for (const p of blocked) seeded.people.set(p._id, p);
   const blocks = new Map([[DEMO_ID, new Set(blocked.map((p) => p._id))]]);
-  return { ...seeded, blocks, sadUsers: new Map(), denounced: new Map() };
+  // Verification, once an administrator changed it.
+  return { ...seeded, blocks, sadUsers: new Map(), denounced: new Map(), checked: new Map() };
 }
 
 const setOf = (map, key) => {
@@ -54,12 +55,23 @@ const findReply = (id) => {
 const target = (f) =>
   f.idReply ? findReply(f.idReply)?.reply : (findComment(f.idComment) ?? feedPost(f.idComment));
 
-/** A member as the threads and the feed name them. */
+/** A seeded commenter or a member account by id, with its cover if it has one; undefined when unknown. */
+export function findPerson(id) {
+  const p = state.people.get(id) ?? memberEntries().find((m) => m.user._id === id)?.user;
+  if (!p) return undefined;
+  const checked = state.checked.get(id) ?? p.checked === true;
+  return { _id: id, name: p.name, avatar: p.avatar, checked, ...(p.cover ? { cover: p.cover } : {}) };
+}
+
+/** A member as the threads, the feed and the grids name them. */
 export function person(id) {
-  const p = state.people.get(id);
-  return p
-    ? { _id: p._id, name: p.name, avatar: p.avatar, checked: p.checked }
-    : { _id: id, name: "Torcedor" };
+  const p = findPerson(id);
+  return p ? { _id: id, name: p.name, avatar: p.avatar, checked: p.checked } : { _id: id, name: "Torcedor" };
+}
+
+/** Gives or takes a member's verified badge, wherever the member is named. */
+export function setChecked(id, on) {
+  state.checked.set(id, on);
 }
 
 /** The members a member blocked, as the blocked list shows them, oldest first. */
@@ -281,14 +293,6 @@ function block(body, viewer, on) {
   return { json: { block: true } };
 }
 
-function verify(body, viewer) {
-  if (!viewer.admin) return refused(403, "Não permitido", "Só administradores verificam usuários.");
-  const p = state.people.get(body.idUser);
-  if (!p) return refused(404, "Não encontrado", "Usuário não encontrado.");
-  p.checked = true;
-  return { json: message("Usuário verificado", `${p.name} agora tem o selo de verificado.`) };
-}
-
 function blockReplies(body, viewer) {
   const c = findComment(body.idComment);
   if (!c) return refused(404, "Não encontrado", "Este comentário não existe mais.");
@@ -334,7 +338,6 @@ export function mountComments(router) {
     "/users/block/remove",
     signedIn((b, v) => block(b, v, false)),
   );
-  api.post("/users/checkuser", signedIn(verify));
   api.post(
     "/users/sad",
     signedIn(

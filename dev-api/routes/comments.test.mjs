@@ -4,9 +4,11 @@ import { UsersLike } from "@/models/users_like";
 import { BENCH_THREAD_ID, NEWS_ID, POST_ID, SEED_IDS, seedMemberId } from "../fixtures/comments.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
+import { mountProfiles } from "./profiles.mjs";
 import { contentClient } from "./test_client.mjs";
 
-const { get, post, signIn, signOut } = contentClient(mountContent, mountComments);
+// Profiles mount first, as on the server: they answer verification.
+const { get, post, signIn, signOut } = contentClient(mountContent, mountProfiles, mountComments);
 const thread = (query = {}) =>
   CommentsApp.fromJson(get("/comments/get", { idMain: POST_ID, ...query }).json).comments;
 const parentOf = (idComment) =>

@@ -1,7 +1,6 @@
 // Content API: the community feed (latest posts, polls, search, a single post, a member's
 // posts) and the votes and moderation switches of its posts, over in-memory state.
 import { serviceRoutes } from "../envelope.mjs";
-import { DEMO_ID } from "../fixtures/accounts.mjs";
 import { clubById } from "../fixtures/clubs.mjs";
 import { seedFeed } from "../fixtures/feed.mjs";
 import { blockedPeopleOf, commentCount, person, reportsOf } from "./comments.mjs";
@@ -27,11 +26,6 @@ export const feedPost = (id) => (typeof id === "string" ? findPost(id) : undefin
 
 export function removeFeedPost(post) {
   state.posts = state.posts.filter((p) => p !== post);
-}
-
-function author(id) {
-  const p = person(id);
-  return id === DEMO_ID && p.name === "Torcedor" ? { ...p, name: "Torcedor Demo" } : p;
 }
 
 function pollJson(p, v) {
@@ -78,7 +72,7 @@ function postJson(p, viewer) {
     path: "comments",
     ...kindOf(p),
     // A club's post carries the club both as its author (`app`) and as its `time`.
-    ...(club ? { idTime: club._id, app: club, time: club } : { user: author(p.idUser) }),
+    ...(club ? { idTime: club._id, app: club, time: club } : { user: person(p.idUser) }),
     ...(p.opcs ? pollJson(p, v) : {}),
   };
 }

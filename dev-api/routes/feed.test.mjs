@@ -6,13 +6,16 @@ import { ADMIN_EMAIL } from "../fixtures/members.mjs";
 import { mountComments, resetComments } from "./comments.mjs";
 import { mountContent, resetContent } from "./content.mjs";
 import { mountFeed, resetFeed } from "./feed.mjs";
+import { mountProfiles, resetProfiles } from "./profiles.mjs";
 import { contentClient } from "./test_client.mjs";
 
-const { get, post, signIn, signOut } = contentClient(mountContent, mountComments, mountFeed);
+// Mounted in the server's order: profiles answer verification before the comment family.
+const { get, post, signIn, signOut } = contentClient(mountContent, mountProfiles, mountComments, mountFeed);
 const feed = (mode, query = {}) => PostsFeedApp.fromJson(get(`/comments/feed/get/${mode}`, query).json);
 
 beforeEach(() => {
   resetContent();
+  resetProfiles();
   resetComments();
   resetFeed();
   signOut();

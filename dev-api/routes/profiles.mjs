@@ -1,12 +1,11 @@
 // Content API: member profiles (the record, share link, verification and switching off
 // by administrators) and the feed's photo and video grids, with their member filter.
 import { serviceRoutes } from "../envelope.mjs";
-import { blockedPeople, DEMO_ID } from "../fixtures/accounts.mjs";
-import { seedComments } from "../fixtures/comments.mjs";
+import { DEMO_ID } from "../fixtures/accounts.mjs";
 import { gridImages, gridVideos, seedProfiles } from "../fixtures/profiles.mjs";
 import { CLIPS } from "../fixtures/videos.mjs";
-import { addItemFinder, blockedPeopleOf } from "./comments.mjs";
-import { memberEntries, memberOf } from "./content.mjs";
+import { addItemFinder, blockedPeopleOf, findPerson, person, setChecked } from "./comments.mjs";
+import { memberOf } from "./content.mjs";
 
 const CONTENT = "/content/api/v3";
 // More than ten a page: the grids ask for a next page only beyond ten posts.
@@ -15,15 +14,11 @@ const PAGE = 12;
 let state = seed();
 
 function seed() {
-  const people = seedComments().people;
-  for (const p of blockedPeople()) people.set(p._id, p);
   return {
-    people,
     profiles: seedProfiles(),
     images: gridImages(),
     videos: gridVideos(CLIPS),
-    // Verification and switching off, once an administrator changed them.
-    checked: new Map(),
+    // Switching off, once an administrator changed it.
     disabled: new Map(),
   };
 }
@@ -32,21 +27,13 @@ const refused = (status, title, info) => ({ status, json: { Exit: { title, info 
 const message = (title, info) => ({ Exit: { title, info } });
 const skipOf = (v) => Math.max(0, Number.parseInt(String(v ?? "0"), 10) || 0);
 
-function baseOf(id) {
-  const account = memberEntries().find((m) => m.user._id === id)?.user;
-  if (account) return { _id: id, name: account.name, avatar: account.avatar, cover: account.cover };
-  const p = state.people.get(id);
-  return p ? { _id: id, name: p.name, avatar: p.avatar, checked: p.checked } : null;
-}
-
 /** A member as another member (or a visitor) sees the profile. */
 function profileOf(id, viewer) {
-  const base = baseOf(id);
+  const base = findPerson(id);
   if (!base) return null;
   const extra = state.profiles.get(id) ?? {};
   const user = {
     ...base,
-    checked: state.checked.get(id) ?? base.checked === true,
     disabled: state.disabled.get(id) ?? extra.disabled === true,
     blocked: viewer ? blockedPeopleOf(viewer._id).some((p) => p._id === id) : false,
     meBlock: extra.blocksDemo === true && viewer?._id === DEMO_ID,
@@ -56,15 +43,10 @@ function profileOf(id, viewer) {
   return user;
 }
 
-function author(id) {
-  const base = baseOf(id);
-  return base ? { _id: id, name: base.name, avatar: base.avatar } : { _id: id, name: "Torcedor" };
-}
-
 // A grid post as the lists send it; a video's address is on this server (the videos family serves the clips).
 function gridJson(p, base) {
   const { likes, clip, thumbnail, ...rest } = p;
-  const out = { ...rest, numLike: likes.length, path: "comments", user: author(p.idUser) };
+  const out = { ...rest, numLike: likes.length, path: "comments", user: person(p.idUser) };
   if (clip) {
     const url = `${base}/media/videos/${clip}`;
     Object.assign(out, { url, video: { url, thumbnail: { url: thumbnail } } });
@@ -72,12 +54,15 @@ function gridJson(p, base) {
   return out;
 }
 
+const hostOf = (headers) => `http://${headers?.host ?? "127.0.0.1"}`;
+
 function grid(rows, query, headers) {
   const mine = query.idUser ? rows.filter((p) => p.idUser === query.idUser) : rows;
   const skip = skipOf(query.skip);
-  const base = `http://${headers?.host ?? "127.0.0.1"}`;
-  return { json: { comments: mine.slice(skip, skip + PAGE).map((p) => gridJson(p, base)) } };
+  return { json: { comments: mine.slice(skip, skip + PAGE).map((p) => gridJson(p, hostOf(headers))) } };
 }
+
+const findGridPost = (id) => state.images.find((p) => p._id === id) ?? state.videos.find((p) => p._id === id);
 
 const admin = (fn) => (ctx) => {
   const viewer = memberOf(ctx.headers ?? {});
@@ -89,7 +74,7 @@ const admin = (fn) => (ctx) => {
 function verify({ body }, viewer) {
   const user = profileOf(String(body.idUser ?? ""), viewer);
   if (!user) return refused(404, "Não encontrado", "Usuário não encontrado.");
-  state.checked.set(user._id, !user.checked);
+  setChecked(user._id, !user.checked);
   return user.checked
     ? { json: message("Verificação removida", `${user.name} não tem mais o selo de verificado.`) }
     : { json: message("Usuário verificado", `${user.name} agora tem o selo de verificado.`) };
@@ -106,14 +91,15 @@ function switchOff({ params }, viewer) {
 
 export function mountProfiles(router) {
   // Likes, shares and reports of grid posts go through the comment family's routes.
-  addItemFinder((id) => state.images.find((p) => p._id === id) ?? state.videos.find((p) => p._id === id));
+  addItemFinder(findGridPost);
   const api = serviceRoutes(router, "content", CONTENT);
   api.get("/users/get/:id", ({ params, headers }) => {
     const user = profileOf(params.id, memberOf(headers ?? {}));
     return { json: user ? { user } : {} };
   });
   api.get("/users/share/", ({ query }) => {
-    if (!baseOf(String(query.idUser ?? ""))) return refused(404, "Não encontrado", "Usuário não encontrado.");
+    if (!findPerson(String(query.idUser ?? "")))
+      return refused(404, "Não encontrado", "Usuário não encontrado.");
     return { json: { link: `https://l.example/u/${String(query.idUser).slice(-8)}` } };
   });
   api.post("/users/checkuser", admin(verify));
