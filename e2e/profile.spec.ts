@@ -220,6 +220,9 @@ test("the feed's photo grid opens the post, the video grid the carousel, both pa
   await expect
     .poll(async () => (await calls(page, "GET", "/comments/feed/get/all")).some((r) => r.query._id === id))
     .toBe(true);
+  const rows = shown(page, "PostFeed").locator(".feed-list__row");
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toHaveAttribute("data-id", id ?? "");
   await shown(page, "PostFeed").locator("ion-back-button").click();
 
   await feedTabs.getByRole("tab", { name: "Vídeos" }).click();

@@ -5,6 +5,7 @@ import { clubById } from "../fixtures/clubs.mjs";
 import { seedFeed } from "../fixtures/feed.mjs";
 import { blockedPeopleOf, commentCount, person, reportsOf } from "./comments.mjs";
 import { memberOf } from "./content.mjs";
+import { gridPost } from "./profiles.mjs";
 
 const CONTENT = "/content/api/v3";
 // More than the 10 posts past which the app pages, so a second page follows.
@@ -77,7 +78,10 @@ function postJson(p, viewer) {
   };
 }
 
-function feed(mode, query, viewer) {
+function feed(mode, query, viewer, headers) {
+  // A single post may be one of the grids' photos or videos.
+  const grid = query._id && !findPost(query._id) ? gridPost(query._id, headers) : undefined;
+  if (grid) return { comments: [grid], numPush: viewer ? 2 : 0 };
   const blocked = new Set(viewer ? blockedPeopleOf(viewer._id).map((b) => b._id) : []);
   const q = String(query.q ?? "")
     .trim()
@@ -123,7 +127,7 @@ export function mountFeed(router) {
     const mode = ctx.params.mode;
     if (!["all", "enquetes", "busca"].includes(mode))
       return refused(404, "Não encontrado", "Lista desconhecida.");
-    return { json: feed(mode, ctx.query ?? {}, memberOf(ctx.headers ?? {})) };
+    return { json: feed(mode, ctx.query ?? {}, memberOf(ctx.headers ?? {}), ctx.headers) };
   });
   api.post("/comments/enquete/vote", onPost(vote));
   api.post(

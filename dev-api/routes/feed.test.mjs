@@ -35,8 +35,13 @@ describe("feed routes, read by the app's records", () => {
     expect(feed("busca", { q: "camisa nova" }).comments).toHaveLength(1);
   });
 
-  it("finds a single post and a member's posts; numPush only for a member", () => {
+  it("finds a single post, a grid's photo among them, and a member's posts; numPush only for a member", () => {
     expect(feed("all", { _id: DEMO_POST_ID }).comments?.map((p) => p.id)).toEqual([DEMO_POST_ID]);
+    const photo = PostsFeedApp.fromJson(get("/comments/feed/get/images").json).comments?.[1];
+    const found = feed("all", { _id: photo?.id }).comments ?? [];
+    expect(found.map((p) => [p.id, p.content, p.cover?.url])).toEqual([
+      [photo?.id, photo?.content, photo?.cover?.url],
+    ]);
     expect(feed("all").numPush).toBe(0);
     const me = signIn();
     expect(feed("all", { idUser: me._id }).comments?.map((p) => p.id)).toEqual([DEMO_POST_ID]);

@@ -64,6 +64,12 @@ function grid(rows, query, headers) {
 
 const findGridPost = (id) => state.images.find((p) => p._id === id) ?? state.videos.find((p) => p._id === id);
 
+/** A photo or video post of the grids by id, as the lists send it; undefined when unknown. */
+export function gridPost(id, headers) {
+  const p = findGridPost(id);
+  return p ? gridJson(p, hostOf(headers)) : undefined;
+}
+
 const admin = (fn) => (ctx) => {
   const viewer = memberOf(ctx.headers ?? {});
   if (!viewer) return refused(401, "Faça login", "É preciso estar logado para fazer isso.");
