@@ -4,6 +4,8 @@ import { User } from "@/models/user";
 import { toNamed } from "@/services/navigation";
 import { scaffold, setUpFrame } from "@/test/frame_fixture";
 import { AppBarMenu } from "@/ui/app_bar_menu";
+import type { SearchName } from "@/ui/app_bar_rules";
+import { provideSearchViews } from "@/ui/search_views";
 
 vi.mock("@ionic/react", async (original) => (await import("@/test/ionic_plain")).withPlainIonic(original));
 vi.mock("@/services/navigation", async (original) => ({
@@ -13,6 +15,14 @@ vi.mock("@/services/navigation", async (original) => ({
 vi.mock("@/core/restart", () => ({ restartApp: vi.fn() }));
 
 const frame = setUpFrame();
+
+// Each search view names itself, so a test sees which one opened.
+const named = (name: SearchName) => () => <div data-sheet={name} />;
+provideSearchViews(async () => ({
+  BuscaNews: named("BuscaNews"),
+  BuscaFeed: named("BuscaFeed"),
+  BuscaJogo: named("BuscaJogo"),
+}));
 
 async function openMenu(tabMain: number, user?: Partial<User>) {
   act(() =>

@@ -10,7 +10,7 @@ export interface SearchViewProps {
   onClose: () => void;
 }
 
-export type SearchViews = Partial<Record<SearchName, ComponentType<SearchViewProps>>>;
+export type SearchViews = Record<SearchName, ComponentType<SearchViewProps>>;
 
 let load: (() => Promise<SearchViews>) | null = null;
 
@@ -19,5 +19,5 @@ export function provideSearchViews(loader: () => Promise<SearchViews>): void {
 }
 
 export function loadSearchViews(): Promise<SearchViews> {
-  return load ? load() : Promise.resolve({});
+  return load ? load() : Promise.reject(new Error("No search views provided"));
 }
