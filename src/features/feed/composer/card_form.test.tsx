@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { put, resetRegistry } from "@/core/registry";
@@ -58,5 +58,27 @@ describe("the composer's header", () => {
     await show(new User({ _id: "m1", token: "t", avatar: "https://a.test/a.png" }));
     fireEvent.click(avatarButton());
     expect([auth.idTime, pushTitle()]).toEqual(["", null]);
+  });
+});
+
+describe("the composer's text field", () => {
+  // jsdom lays nothing out: a field is as tall as its lines, 20px each.
+  beforeEach(() => {
+    vi.spyOn(HTMLTextAreaElement.prototype, "scrollHeight", "get").mockImplementation(function (
+      this: HTMLTextAreaElement,
+    ) {
+      return 20 * this.value.split("\n").length;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("grows with what is typed and shrinks back once the post is sent", async () => {
+    await show(new User({ _id: "m1", token: "t", avatar: "https://a.test/a.png" }));
+    const field = document.querySelector(".card-form__field") as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: "um\ndois\ntrês\nquatro" } });
+    expect(field.style.height).toBe("80px");
+    await act(async () => fireEvent.click(document.querySelector(".card-form__post") as HTMLElement));
+    await waitFor(() => expect(field.value).toBe(""));
+    expect(field.style.height).toBe("20px");
   });
 });

@@ -4,7 +4,7 @@ import "./composer.css";
 import { IonIcon } from "@ionic/react";
 import { football, image, listOutline, newspaper, playCircle, trash } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { type ChangeEvent, useState } from "react";
+import { type TextareaHTMLAttributes, useLayoutEffect, useRef, useState } from "react";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
@@ -25,11 +25,16 @@ import { lazyView } from "@/ui/on_demand";
 const BuscaNews = lazyView(() => import("@/features/news/busca_news").then((m) => m.BuscaNews));
 const BuscaJogo = lazyView(() => import("@/features/match/busca_jogo").then((m) => m.BuscaJogo));
 
-/** Grows with its text up to eight lines. */
-function grow(e: ChangeEvent<HTMLTextAreaElement>): void {
-  const field = e.target;
-  field.style.height = "auto";
-  field.style.height = `${field.scrollHeight}px`;
+/** A field that grows with its text up to eight lines, and shrinks back when the text is cleared. */
+function GrowingField(props: TextareaHTMLAttributes<HTMLTextAreaElement> & { value: string }) {
+  const ref = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const field = ref.current;
+    if (!field) return;
+    field.style.height = "auto";
+    field.style.height = `${field.scrollHeight}px`;
+  }, [props.value]);
+  return <textarea ref={ref} className="card-form__field" rows={1} {...props} />;
 }
 
 /** The action row's buttons take the keyboard focus away first. */
@@ -66,29 +71,19 @@ const Header = observer(function Header({ state }: { state: CardFormState }) {
       </div>
       <div className="card-form__fields">
         {club && (
-          <textarea
-            className="card-form__field"
-            rows={1}
+          <GrowingField
             enterKeyHint="next"
             placeholder={t("titulo_push")}
             aria-label={t("titulo_push")}
             value={state.pushTitle}
-            onChange={(e) => {
-              grow(e);
-              state.setPushTitle(e.target.value);
-            }}
+            onChange={(e) => state.setPushTitle(e.target.value)}
           />
         )}
-        <textarea
-          className="card-form__field"
-          rows={1}
+        <GrowingField
           placeholder={t("oque_esta_acontecendo")}
           aria-label={t("oque_esta_acontecendo")}
           value={state.text}
-          onChange={(e) => {
-            grow(e);
-            state.setText(e.target.value);
-          }}
+          onChange={(e) => state.setText(e.target.value)}
         />
       </div>
     </div>
