@@ -28,6 +28,7 @@ const BuscaJogo = lazyView(() => import("@/features/match/busca_jogo").then((m) 
 /** A field that grows with its text up to eight lines, and shrinks back when the text is cleared. */
 function GrowingField(props: TextareaHTMLAttributes<HTMLTextAreaElement> & { value: string }) {
   const ref = useRef<HTMLTextAreaElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height is measured anew for each value
   useLayoutEffect(() => {
     const field = ref.current;
     if (!field) return;
