@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { localDateTimeText, readDateTime } from "@/utils/date_time";
+import { localDateTimeText, readDateTime, utcDateTimeText } from "@/utils/date_time";
 
 describe("readDateTime", () => {
   it.each([
@@ -23,5 +23,15 @@ describe("readDateTime", () => {
     const at = new Date(2026, 0, 2, 3, 4, 5, 6);
     expect(localDateTimeText(at)).toBe("2026-01-02 03:04:05.006000");
     expect(readDateTime(localDateTimeText(at))?.getTime()).toBe(at.getTime());
+  });
+});
+
+describe("utcDateTimeText", () => {
+  it.each([
+    [Date.UTC(2025, 2, 5, 12, 0, 0, 0), "2025-03-05 12:00:00.000Z"],
+    [Date.UTC(2026, 11, 31, 23, 59, 59, 7), "2026-12-31 23:59:59.007Z"],
+    [Date.UTC(999, 0, 1, 1, 2, 3, 45), "0999-01-01 01:02:03.045Z"],
+  ])("%d", (ms, text) => {
+    expect(utcDateTimeText(new Date(ms))).toBe(text);
   });
 });

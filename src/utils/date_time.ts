@@ -49,6 +49,11 @@ export function localDateTimeText(at: number | Date = clock.now()): string {
   return `${day} ${time}.${pad(date.getMilliseconds(), 3)}000`;
 }
 
+/** The server's UTC date-time text, e.g. "2025-03-05 12:00:00.000Z". */
+export function utcDateTimeText(at: Date): string {
+  return at.toISOString().replace("T", " ");
+}
+
 /** Midnight of the local day `date` falls on. */
 export function startOfDay(date: Date): Date {
   const d = new Date(date.getTime());

@@ -3,6 +3,7 @@
 import type { MatchDeps } from "@/features/match/match_deps";
 import type { Jogos } from "@/models/jogos";
 import { T } from "@/models/read";
+import { utcDateTimeText } from "@/utils/date_time";
 
 const DAY_MS = 86_400_000;
 
@@ -15,7 +16,7 @@ export function kickoffRange(now: number): { min: Date; max: Date } {
 export function kickoffText(local: Date): string {
   const d = new Date(local);
   d.setSeconds(0, 0);
-  return d.toISOString().replace("T", " ");
+  return utcDateTimeText(d);
 }
 
 /**

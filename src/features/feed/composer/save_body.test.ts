@@ -1,16 +1,6 @@
-import { getEnquete, saveBody, utcDateText } from "@/features/feed/composer/save_body";
+import { getEnquete, saveBody } from "@/features/feed/composer/save_body";
 import { FileData, Thumbnail } from "@/models/archives";
 import { Article } from "@/models/article";
-
-describe("the platform's UTC text of the poll end", () => {
-  it.each([
-    [Date.UTC(2025, 2, 5, 12, 0, 0, 0), "2025-03-05 12:00:00.000Z"],
-    [Date.UTC(2026, 11, 31, 23, 59, 59, 7), "2026-12-31 23:59:59.007Z"],
-    [Date.UTC(999, 0, 1, 1, 2, 3, 45), "0999-01-01 01:02:03.045Z"],
-  ])("%d", (ms, text) => {
-    expect(utcDateText(new Date(ms))).toBe(text);
-  });
-});
 
 describe("poll options carry their index over all option fields", () => {
   it.each([

@@ -3,20 +3,7 @@
 import type { FileData } from "@/models/archives";
 import type { Article } from "@/models/article";
 import type { Fields } from "@/services/envelope";
-
-const pad = (n: number, width = 2): string => String(n).padStart(width, "0");
-
-/**
- * The platform's UTC date-time text, "2025-03-05 12:00:00.000Z". A JS date holds no
- * microseconds, so the three extra digits never appear.
- */
-export function utcDateText(at: Date): string {
-  const y = at.getUTCFullYear();
-  const year = y < 0 ? `-${pad(-y, 4)}` : pad(y, 4);
-  const date = `${year}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
-  const time = `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
-  return `${date} ${time}.${pad(at.getUTCMilliseconds(), 3)}Z`;
-}
+import { utcDateTimeText } from "@/utils/date_time";
 
 export interface PollOption {
   id: number;
@@ -62,7 +49,7 @@ export function saveBody(input: SaveInput): Fields {
   const body: Fields = {
     comment: input.text,
     title: input.pushTitle,
-    dateEnquete: utcDateText(input.end),
+    dateEnquete: utcDateTimeText(input.end),
     opcs: options.length > 0 ? JSON.stringify(options) : "",
     token: input.token,
     language: input.language,
