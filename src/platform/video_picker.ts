@@ -15,20 +15,26 @@ export interface VideoPicker {
   thumbnail(file: Blob): Promise<Uint8Array>;
 }
 
-/** A hidden video element on the file, once its first frame can be drawn. */
-function loadedVideo(file: Blob): Promise<{ video: HTMLVideoElement; release: () => void }> {
+/**
+ * A hidden video element on the file, once its first frame can be drawn ("loadeddata"), or
+ * once only its length and size are known ("loadedmetadata").
+ */
+function loadedVideo(
+  file: Blob,
+  ready: "loadeddata" | "loadedmetadata",
+): Promise<{ video: HTMLVideoElement; release: () => void }> {
   const url = URL.createObjectURL(file);
   const video = document.createElement("video");
   video.muted = true;
   video.playsInline = true;
-  video.preload = "auto";
+  video.preload = ready === "loadeddata" ? "auto" : "metadata";
   const release = () => {
     video.removeAttribute("src");
     video.load();
     URL.revokeObjectURL(url);
   };
   return new Promise((resolve, reject) => {
-    video.addEventListener("loadeddata", () => resolve({ video, release }), { once: true });
+    video.addEventListener(ready, () => resolve({ video, release }), { once: true });
     video.addEventListener(
       "error",
       () => {
@@ -42,14 +48,14 @@ function loadedVideo(file: Blob): Promise<{ video: HTMLVideoElement; release: ()
 }
 
 async function durationOf(file: Blob): Promise<number> {
-  const { video, release } = await loadedVideo(file);
+  const { video, release } = await loadedVideo(file, "loadedmetadata");
   const seconds = video.duration;
   release();
   return seconds;
 }
 
 async function firstFrame(file: Blob): Promise<Uint8Array> {
-  const { video, release } = await loadedVideo(file);
+  const { video, release } = await loadedVideo(file, "loadeddata");
   try {
     const w = video.videoWidth;
     const h = video.videoHeight;
