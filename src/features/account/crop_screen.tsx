@@ -4,7 +4,7 @@ import { ignored } from "@/core/ignored";
 import "react-easy-crop/react-easy-crop.css";
 import { IonContent } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
 import {
   ASPECT_PRESETS,
@@ -15,6 +15,7 @@ import {
 } from "@/features/account/crop_limits";
 import { DialogBar } from "@/features/account/form_parts";
 import { t } from "@/translation";
+import { useObjectUrl } from "@/ui/object_url";
 
 async function cropToJpeg(src: string, area: Area, limits: CropLimits): Promise<File | null> {
   const image = new Image();
@@ -42,18 +43,13 @@ export const CropScreen = observer(function CropScreen({
   onDone: (cropped: File | null) => void;
   onCancel: () => void;
 }) {
-  const [src, setSrc] = useState<string | null>(null);
+  const src = useObjectUrl(file);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [own, setOwn] = useState(1);
   const [preset, setPreset] = useState(0);
   const [area, setArea] = useState<Area | null>(null);
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    const url = URL.createObjectURL(file);
-    setSrc(url);
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
   const aspect = ASPECT_PRESETS[preset].ratio ?? own;
   const done = async () => {
     if (!src || !area || busy) return;

@@ -2,7 +2,7 @@
 import { IonIcon } from "@ionic/react";
 import { camera, close, cloudUploadOutline, image, trashOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { accountDeps } from "@/features/account/account_deps";
 import { imageCropper } from "@/features/account/cropper";
 import { checkForDefault, HEADER, ProfileHeaderState } from "@/features/account/profile_header_state";
@@ -13,6 +13,7 @@ import { ApiService } from "@/services/api_service";
 import { t } from "@/translation";
 import { AvatarUser } from "@/ui/avatar_user";
 import { LoadingView } from "@/ui/loading_view";
+import { useObjectUrl } from "@/ui/object_url";
 
 function headerState(): ProfileHeaderState {
   const api = new ApiService();
@@ -25,12 +26,7 @@ function headerState(): ProfileHeaderState {
 }
 
 const LocalImage = observer(function LocalImage({ file, className }: { file: File; className: string }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const u = URL.createObjectURL(file);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [file]);
+  const url = useObjectUrl(file);
   return url ? <img className={className} src={url} alt="" /> : null;
 });
 

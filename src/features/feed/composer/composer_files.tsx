@@ -2,24 +2,20 @@
 import { IonIcon } from "@ionic/react";
 import { playCircle } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useMemo } from "react";
 import type { CardFormState, PickedFile } from "@/features/feed/composer/card_form_state";
 import { t } from "@/translation";
 import { CornerDeleteButton } from "@/ui/corner_delete_button";
-
-function useObjectUrl(data: Blob | Uint8Array): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const blob = data instanceof Blob ? data : new Blob([data as BlobPart], { type: "image/jpeg" });
-    const u = URL.createObjectURL(blob);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [data]);
-  return url;
-}
+import { useObjectUrl } from "@/ui/object_url";
 
 const FilePage = observer(function FilePage({ entry, state }: { entry: PickedFile; state: CardFormState }) {
-  const url = useObjectUrl(entry.uint8list ?? entry.file);
+  // A video shows its JPEG poster.
+  const { uint8list, file } = entry;
+  const shown = useMemo(
+    () => (uint8list ? new Blob([uint8list as BlobPart], { type: "image/jpeg" }) : file),
+    [uint8list, file],
+  );
+  const url = useObjectUrl(shown);
   return (
     <div className="composer-files__page" data-testid="composer-file">
       {url && <img src={url} alt="" />}
