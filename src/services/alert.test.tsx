@@ -164,6 +164,16 @@ describe("confirm", () => {
     expect(onYes).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["the same question", "fazer_login", "prosseguir", 1],
+    ["another message", "fazer_login", "confirmar", 2],
+    ["another title", "excluir", "prosseguir", 2],
+  ])("asked over a question on top, %s leaves %i questions", (_, title, message, count) => {
+    act(() => alert.confirm("fazer_login", "prosseguir", () => {}));
+    act(() => alert.confirm(title, message, () => {}));
+    expect(store.dialogs.filter((d) => d.kind === "confirm")).toHaveLength(count);
+  });
+
   it("escapes a name with markup, which shows as text", () => {
     const name = `<img src=x onerror="alert(1)"><b>Zé</b>`;
     act(() => alert.confirm("bloquear_usuario", "Bloquear <b>@name</b>?", () => {}, { name }));

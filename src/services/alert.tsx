@@ -108,8 +108,11 @@ export class Alert {
    * outside (a member's or club's name) go in `params`: they are escaped before they
    * fill the message's placeholders. "sim" runs `onYes` and leaves the dialog open,
    * so `onYes` closes it (with the function it is given, or `close`) before it acts.
+   * The same question already on top is not asked again: quick taps would stack one per tap.
    */
   confirm(title: string, message: string, onYes: (close: () => void) => void, params?: Params): void {
+    const top = this.store.top;
+    if (top?.kind === "confirm" && top.title === title && top.message === message) return;
     this.store.open({ kind: "confirm", title, message, params, onYes });
   }
 

@@ -63,9 +63,6 @@ export const appVideoOpeners: VideoOpeners = {
   options: (entries, pick) =>
     void import("@/features/video/video_options").then((m) => m.openVideoOptions(entries, pick)),
   loginPrompt: () => {
-    // Quick taps on the video would stack one question per tap.
-    const top = alertStore.top;
-    if (top?.kind === "confirm" && top.title === "fazer_login") return;
     new Alert().confirm("fazer_login", "prosseguir", (close) => {
       close();
       openLogin();
