@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { AuthController } from "@/controller/auth_controller";
 import { DefaultMap, Req } from "@/controller/default_map";
 import { find } from "@/core/registry";
-import { nearEnd } from "@/features/comments/comment_cursor";
+import { LoadSequence, nearEnd } from "@/features/comments/comment_cursor";
 import type { Json } from "@/models/read";
 import { ApiSoccer } from "@/services/api_soccer";
 import type { Fields } from "@/services/envelope";
@@ -58,6 +58,7 @@ export class ClubListState<R extends { _id?: string }> {
   rows: R[] = [];
   /** Whether the failed load was a later page, which the retry then asks for again. */
   private failedNext = false;
+  private readonly loads = new LoadSequence();
 
   constructor(
     private readonly list: ClubList<R>,
@@ -83,6 +84,8 @@ export class ClubListState<R extends { _id?: string }> {
 
   /** The first page (`next` false) or the page after the rows held; a refresh empties the list first. */
   async load({ next = false, refresh = false } = {}): Promise<void> {
+    const ticket = this.loads.begin(!next);
+    if (ticket === 0) return;
     const before = this.status;
     if (refresh) this.apply([]);
     else this.setStatus(Req.loading);
@@ -92,6 +95,7 @@ export class ClubListState<R extends { _id?: string }> {
       const after = next ? this.rows : undefined;
       const { path, query } = clubListRequest(id, this.list.path, this.viewer().deviceId, after);
       const page = this.list.read(await this.get(path, query));
+      if (!this.loads.settle(ticket)) return;
       // A reply naming no list changes nothing: the state goes back to what it was.
       if (!page) return this.setStatus(before);
       if (page.length === 0) this.setStatus(Req.noneForFilter);
@@ -101,6 +105,7 @@ export class ClubListState<R extends { _id?: string }> {
       }
       this.failedNext = false;
     } catch {
+      if (!this.loads.settle(ticket)) return;
       this.failedNext = next;
       this.setStatus(Req.failed);
     }

@@ -121,6 +121,25 @@ describe("player list tab", () => {
   });
 
   it.each([
+    ["rows", trophies("a")],
+    ["a failure", new Error("offline")],
+  ])("shows only a remount's first page when the earlier load answers last with %s", async (_, late) => {
+    const held: { resolve: (v: Json) => void; reject: (e: Error) => void }[] = [];
+    const map = new DefaultMap();
+    map.jogador = new Jogador({ _id: "j 1" });
+    const get = () => new Promise<Json>((resolve, reject) => void held.push({ resolve, reject }));
+    const list = new PlayerListState(TROPHIES, map, get, () => "d1");
+    list.start()();
+    list.start();
+    held[1].resolve(trophies("b"));
+    await settle();
+    if (late instanceof Error) held[0].reject(late);
+    else held[0].resolve(late);
+    await settle();
+    expect([map.request1, list.rows.map((r) => r._id)]).toEqual([Req.loaded, ["b"]]);
+  });
+
+  it.each([
     ["shown", Req.loaded, Req.loaded],
     ["at the end", Req.noMorePages, Req.loaded],
     ["loading", Req.loading, Req.loading],

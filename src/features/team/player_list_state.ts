@@ -3,6 +3,7 @@
 // retries the page that failed rather than the first one.
 import { action, makeObservable, observable, reaction } from "mobx";
 import { type DefaultMap, Req, type RequestSlot } from "@/controller/default_map";
+import { LoadSequence } from "@/features/comments/comment_cursor";
 import type { SoccerGet } from "@/features/team/club_list_state";
 import type { Jogador } from "@/models/jogador";
 import { type Jogos, JogosTime } from "@/models/jogos";
@@ -60,6 +61,7 @@ export function playerListRequest(
 export class PlayerListState<R> {
   rows: R[] = [];
   private failedNext = false;
+  private readonly loads = new LoadSequence();
 
   constructor(
     private readonly list: PlayerList<R>,
@@ -103,6 +105,8 @@ export class PlayerListState<R> {
 
   /** The first page, or (`next`) the page after the rows held. */
   async load({ next = false } = {}): Promise<void> {
+    const ticket = this.loads.begin(!next);
+    if (ticket === 0) return;
     this.setStatus(Req.loading);
     try {
       const id = (this.map.jogador as Jogador | null)?._id;
@@ -111,12 +115,14 @@ export class PlayerListState<R> {
       const after = next && last ? { lastId: this.list.idOf(last), held: this.rows.length } : undefined;
       const { path, query } = playerListRequest(id, this.list.path, this.deviceId(), after);
       const page = this.list.read(await this.get(path, query));
+      if (!this.loads.settle(ticket)) return;
       this.failedNext = false;
       if (!page) return this.setStatus(Req.loaded);
       if (page.length === 0) return this.setStatus(Req.noMorePages);
       this.apply([...this.rows, ...page]);
       this.setStatus(Req.loaded);
     } catch {
+      if (!this.loads.settle(ticket)) return;
       this.failedNext = next;
       this.setStatus(Req.failed);
     }

@@ -1,6 +1,7 @@
 // A club's squad: its groups of players, loaded whole, replaced on a refresh.
 import { action, makeObservable, observable } from "mobx";
 import { DefaultMap, Req } from "@/controller/default_map";
+import { LoadSequence } from "@/features/comments/comment_cursor";
 import {
   clubListRequest,
   clubViewer,
@@ -14,7 +15,7 @@ export class ElencoPageState {
   /** `request`: 1 loading, 0 shown, 3 failed. */
   readonly map = new DefaultMap();
   groups: Elenco[] = [];
-  private ticket = 0;
+  private readonly loads = new LoadSequence();
 
   constructor(
     /** The club given, else the app's own. */
@@ -39,7 +40,7 @@ export class ElencoPageState {
 
   /** A refresh shows no loading view; a reply naming no groups keeps those held. */
   async getElenco(onRefresh = false): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.loads.begin(true);
     if (!onRefresh) this.setStatus(Req.loading);
     try {
       const { deviceId, appClubId } = this.viewer();
@@ -48,11 +49,11 @@ export class ElencoPageState {
       const { path, query } = clubListRequest(id, "/elenco", deviceId);
       const reply = ElencoApp.fromJson(await this.get(path, query));
       // A later load has started: its answer is the one to show.
-      if (ticket !== this.ticket) return;
+      if (!this.loads.settle(ticket)) return;
       if (reply.elenco) this.apply(reply.elenco);
       this.setStatus(Req.loaded);
     } catch {
-      if (ticket === this.ticket) this.setStatus(Req.failed);
+      if (this.loads.settle(ticket)) this.setStatus(Req.failed);
     }
   }
 }
