@@ -5,6 +5,7 @@ import { blockedPeople, DEMO_ID } from "../fixtures/accounts.mjs";
 import { seedComments } from "../fixtures/comments.mjs";
 import { gridImages, gridVideos, seedProfiles } from "../fixtures/profiles.mjs";
 import { CLIPS } from "../fixtures/videos.mjs";
+import { skipOf } from "../paging.mjs";
 import { addItemFinder, blockedPeopleOf } from "./comments.mjs";
 import { memberEntries, memberOf } from "./content.mjs";
 
@@ -30,7 +31,6 @@ function seed() {
 
 const refused = (status, title, info) => ({ status, json: { Exit: { title, info } } });
 const message = (title, info) => ({ Exit: { title, info } });
-const skipOf = (v) => Math.max(0, Number.parseInt(String(v ?? "0"), 10) || 0);
 
 function baseOf(id) {
   const account = memberEntries().find((m) => m.user._id === id)?.user;
