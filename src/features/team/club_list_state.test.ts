@@ -1,5 +1,5 @@
 import { Req } from "@/controller/default_map";
-import { ClubListState, clubListRequest } from "@/features/team/club_list_state";
+import { ClubListState } from "@/features/team/club_list_state";
 import { TRANSFERS } from "@/features/team/club_lists";
 import type { Json } from "@/models/read";
 import { TransferenciaModel } from "@/models/transferencias";
@@ -20,16 +20,6 @@ function server(...replies: (Json | Error)[]) {
   };
   return { calls, get };
 }
-
-describe("club list requests", () => {
-  it.each([
-    ["the first page", undefined, { deviceId: "d1" }],
-    ["a later page", [{ _id: "a" }, { _id: "b" }], { deviceId: "d1", lastId: "b", skip: "2" }],
-    ["a page after nothing", [], { deviceId: "d1" }],
-  ])("asks for %s", (_, after, query) => {
-    expect(clubListRequest("c 1", "/titulos", "d1", after)).toEqual({ path: "/times/c%201/titulos", query });
-  });
-});
 
 describe("club paged list", () => {
   it("appends pages, stops on an empty one, and leaves list and state as they were on a reply without one", async () => {

@@ -1,11 +1,5 @@
 import { DefaultMap, Req } from "@/controller/default_map";
-import {
-  BOOKINGS,
-  PlayerListState,
-  playerListRequest,
-  TRANSFERS,
-  TROPHIES,
-} from "@/features/team/player_list_state";
+import { BOOKINGS, PlayerListState, TRANSFERS, TROPHIES } from "@/features/team/player_list_state";
 import { Jogador } from "@/models/jogador";
 import type { Json } from "@/models/read";
 import type { Fields } from "@/services/envelope";
@@ -32,19 +26,6 @@ const signal = (map: DefaultMap, slot: "request1" | "request2" | "request3" = "r
     m[slot] = Req.nextPage;
   });
 const settle = () => new Promise((r) => setTimeout(r, 0));
-
-describe("player list requests", () => {
-  it.each([
-    ["the first page", undefined, { deviceId: "d1" }],
-    ["the page after ten", { lastId: "t10", held: 10 }, { deviceId: "d1", lastId: "t10", skip: "10" }],
-    ["a page after nothing", { lastId: undefined, held: 0 }, { deviceId: "d1" }],
-  ])("asks for %s", (_, after, query) => {
-    expect(playerListRequest("j 1", "/cartoes", "d1", after)).toEqual({
-      path: "/jogadores/j%201/cartoes",
-      query,
-    });
-  });
-});
 
 describe("player list tab", () => {
   it("loads its first page, then the next one when the page signals 20, until an empty page ends it", async () => {

@@ -2,13 +2,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { DefaultMap, Req } from "@/controller/default_map";
 import { LoadSequence } from "@/features/comments/comment_cursor";
-import {
-  clubListRequest,
-  clubViewer,
-  type SoccerGet,
-  soccerGet,
-  type Viewer,
-} from "@/features/team/club_list_state";
+import { clubViewer, type SoccerGet, soccerGet, type Viewer } from "@/features/team/club_list_state";
+import { soccerListRequest } from "@/features/team/paged_rows";
 import { type Elenco, ElencoApp } from "@/models/elenco";
 
 export class ElencoPageState {
@@ -46,7 +41,7 @@ export class ElencoPageState {
       const { deviceId, appClubId } = this.viewer();
       const id = this.clubId ?? appClubId;
       if (!id) throw new Error("no club");
-      const { path, query } = clubListRequest(id, "/elenco", deviceId);
+      const { path, query } = soccerListRequest("times", id, "/elenco", deviceId);
       const reply = ElencoApp.fromJson(await this.get(path, query));
       // A later load has started: its answer is the one to show.
       if (!this.loads.settle(ticket)) return;
