@@ -45,7 +45,7 @@ async function nextPage(page: Page, total = 15): Promise<void> {
 /** Opens a card's "more" menu and picks an entry. */
 async function pick(page: Page, target: Locator, entry: string): Promise<void> {
   await target.getByRole("button", { name: "Mais opções" }).click();
-  const menu = page.locator("ion-modal.comment-sheet--auto", { has: page.locator(".post-menu") });
+  const menu = page.locator("ion-modal.comment-sheet--auto", { has: page.locator(".comment-menu") });
   await menu.getByText(entry, { exact: true }).click();
   // The composer an entry opens is a sheet of the same kind: wait for the menu itself to go.
   await expect(menu).toBeHidden();

@@ -10,6 +10,7 @@ import {
   type Viewer,
   withViewer,
 } from "@/services/comments_api";
+import { blockUserRequest, checkUserRequest } from "@/services/profile_api";
 
 const asComment = (post: Comments) => ({ kind: "comment" as const, path: "comments", comment: post });
 const post = (path: string, fields: CommentRequest["fields"], successKey?: string): CommentRequest => ({
@@ -53,8 +54,10 @@ export const commentsSwitchRequest = (p: Comments, viewer: Viewer): CommentReque
 export const postSwitchRequest = (p: Comments, viewer: Viewer): CommentRequest =>
   post("/comments/disabled/", withViewer(viewer, { idComment: p.id }));
 
-export const blockPostAuthorRequest = (p: Comments, viewer: Viewer): CommentRequest =>
-  post("/users/block", withViewer(viewer, { idUser: p.idUser }), "block");
+export const blockPostAuthorRequest = (p: Comments, viewer: Viewer): CommentRequest => ({
+  ...blockUserRequest(p.idUser, viewer),
+  successKey: "block",
+});
 
 export const unreportPostAuthorRequest = (p: Comments, viewer: Viewer): CommentRequest =>
   unreportAuthorRequest(asComment(p), viewer);
@@ -64,7 +67,7 @@ export const unreportPostRequest = (p: Comments, viewer: Viewer): CommentRequest
 
 /** Marks the post's author verified, or no longer (administrators). */
 export const verifyPostAuthorRequest = (p: Comments, viewer: Viewer): CommentRequest =>
-  post("/users/checkuser", withViewer(viewer, { idUser: p.user?._id }));
+  checkUserRequest(p.user?._id, viewer);
 
 /** Takes the post out of the app (administrators). */
 export const removeFromAppRequest = (p: Comments, viewer: Viewer): CommentRequest =>

@@ -2,12 +2,17 @@
 // that apply to the member, as a bottom sheet. An entry closes the menu, then acts.
 import { IonIcon, IonItem, IonList } from "@ionic/react";
 import {
+  chatbubbleOutline,
   checkmarkCircleOutline,
   copyOutline,
   createOutline,
+  eyeOffOutline,
+  eyeOutline,
   flagOutline,
+  globeOutline,
   informationCircleOutline,
   languageOutline,
+  shareSocialOutline,
   trashOutline,
 } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
@@ -26,6 +31,11 @@ const ICONS: Record<MenuIcon, string> = {
   edit: createOutline,
   check: checkmarkCircleOutline,
   information: informationCircleOutline,
+  share: shareSocialOutline,
+  globe: globeOutline,
+  chat: chatbubbleOutline,
+  eye: eyeOutline,
+  eyeOff: eyeOffOutline,
 };
 
 /** A menu row; the action is the opener's own name for what the row does. */

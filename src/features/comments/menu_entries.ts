@@ -13,7 +13,19 @@ export type MenuAction =
   | "blockAuthor"
   | "blockReplies";
 
-export type MenuIcon = "copy" | "flag" | "language" | "delete" | "edit" | "check" | "information";
+export type MenuIcon =
+  | "copy"
+  | "flag"
+  | "language"
+  | "delete"
+  | "edit"
+  | "check"
+  | "information"
+  | "share"
+  | "globe"
+  | "chat"
+  | "eye"
+  | "eyeOff";
 
 export interface MenuEntry {
   action: MenuAction;

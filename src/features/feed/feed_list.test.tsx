@@ -3,7 +3,6 @@ import { AdsController } from "@/controller/ads_controller";
 import { AuthController } from "@/controller/auth_controller";
 import { ThemeController } from "@/controller/theme_controller";
 import { put, resetRegistry } from "@/core/registry";
-import { appOpeners, setCardOpeners } from "@/features/comments/card_openers";
 import { UltimasFeed } from "@/features/feed/feed_list";
 import { type FeedListArgs, FeedListState } from "@/features/feed/feed_list_state";
 import { Time } from "@/models/time";
@@ -14,12 +13,13 @@ import { withBuiltInTexts } from "@/test/texts";
 
 vi.mock("@ionic/react", async (original) => (await import("@/test/ionic_plain")).withPlainIonic(original));
 vi.mock("@/ui/ads_page", () => ({ AdsPage: () => <div data-testid="banner" /> }));
+const { replies } = vi.hoisted(() => ({ replies: vi.fn() }));
+vi.mock("@/features/comments/replies_sheet", () => ({ openReplySheet: replies }));
 
 withBuiltInTexts();
 
 let auth: AuthController;
 let ads: AdsController;
-const replies = vi.fn();
 
 beforeEach(() => {
   auth = put(AuthController, new AuthController());
@@ -27,12 +27,10 @@ beforeEach(() => {
   put(ThemeController, new ThemeController());
   ads = put(AdsController, new AdsController());
   replies.mockClear();
-  setCardOpeners({ ...appOpeners, replies });
 });
 afterEach(() => {
   cleanup();
   resetRegistry();
-  setCardOpeners(null);
 });
 
 async function show(args: FeedListArgs, first?: string[] | "fail") {

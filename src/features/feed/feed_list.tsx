@@ -8,7 +8,6 @@ import { AuthController } from "@/controller/auth_controller";
 import { ignored } from "@/core/ignored";
 import { find } from "@/core/registry";
 import type { HostScroll } from "@/features/comments/article_comments";
-import { cardOpeners } from "@/features/comments/card_openers";
 import { SheetScroll } from "@/features/comments/list_parts";
 import { FeedListRows } from "@/features/feed/feed_list_rows";
 import { type FeedListArgs, FeedListState } from "@/features/feed/feed_list_state";
@@ -34,10 +33,10 @@ const here = () => `${window.location.pathname}${window.location.search}`;
  */
 async function openNamedReplies(args: FeedListArgs, stillHere: () => boolean): Promise<void> {
   if (!args.commentId) return;
-  await import("@/features/comments/replies_sheet");
+  const { openReplySheet } = await import("@/features/comments/replies_sheet");
   if (!stillHere()) return;
   const comment = new Comments({ id: args.commentId, expanded: observable.box(false) });
-  cardOpeners().replies({
+  openReplySheet({
     idApp: find(AuthController).infoMain._id,
     idMain: args.postId,
     comment,

@@ -204,7 +204,8 @@ describe("post card more button", () => {
     deps.user = new User();
     show();
     fireEvent.click(screen.getByLabelText("mais_opcoes"));
-    expect(deps.loginAsked).toBe(1);
+    expect(deps.store.top).toMatchObject({ kind: "confirm", title: "fazer_login" });
+    expect(sheets.open).toHaveLength(0);
   });
 
   it("opens the author's menu; an entry closes it before acting", async () => {

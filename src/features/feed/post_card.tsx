@@ -3,6 +3,7 @@
 import "./post_card.css";
 import { observer } from "mobx-react-lite";
 import { useReducer, useState } from "react";
+import { showOptions } from "@/features/comments/comment_menu";
 import { PreviewArticleComment } from "@/features/comments/preview_article_comment";
 import { PreviewLink } from "@/features/feed/link_preview";
 import { PollView } from "@/features/feed/poll_view";
@@ -11,6 +12,7 @@ import { PostButtons, PostCounters, PostHeader, PostText } from "@/features/feed
 import { postParts } from "@/features/feed/post_card_shape";
 import { type PostDeps, postDeps } from "@/features/feed/post_deps";
 import { PostMenuActions } from "@/features/feed/post_menu_actions";
+import { postMenuEntries } from "@/features/feed/post_menu_entries";
 import { ShowJogo } from "@/features/match/show_jogo";
 import type { Comments } from "@/models/comments";
 import { t } from "@/translation";
@@ -41,14 +43,14 @@ export const PostCard = observer(function PostCard({ post, index, update, deps: 
     },
     deps,
   );
-  const showOptionsPost = () => {
-    const member = deps.member();
-    if (!member._id) {
-      deps.askLogin();
-      return;
-    }
-    void import("@/features/feed/post_menu").then((m) => m.openPostMenu(post, member, deps.lang(), actions));
-  };
+  const showOptionsPost = () =>
+    showOptions(
+      deps.member(),
+      deps.lang(),
+      deps.alert,
+      (viewer) => postMenuEntries(post, viewer),
+      (action) => void actions.run(action),
+    );
   const parts = postParts(post);
   const has = (p: (typeof parts)[number]) => parts.includes(p);
   return (

@@ -1,5 +1,7 @@
 // The entries of a post card's "more" menu, which depend on who looks: the author,
 // an administrator or another member. Only `admin` true makes an administrator.
+import type { MenuRow } from "@/features/comments/comment_menu";
+import type { MenuIcon, MenuViewer } from "@/features/comments/menu_entries";
 import type { Comments } from "@/models/comments";
 
 export type PostMenuAction =
@@ -17,31 +19,17 @@ export type PostMenuAction =
   | "verify"
   | "removeApp";
 
-export type PostMenuIcon =
-  "share" | "globe" | "pencil" | "bin" | "chat" | "eye" | "eyeOff" | "flag" | "check";
+export type PostMenuEntry = MenuRow<PostMenuAction>;
 
-export interface PostMenuEntry {
-  action: PostMenuAction;
-  /** Text key of the entry's label. */
-  text: string;
-  icon: PostMenuIcon;
-}
-
-export interface PostMenuViewer {
-  id: string;
-  admin?: boolean;
-  /** The app language, e.g. "pt_BR". */
-  lang: string;
-}
-
-const e = (action: PostMenuAction, text: string, icon: PostMenuIcon): PostMenuEntry => ({
+const e = (action: PostMenuAction, text: string, icon: MenuIcon): PostMenuEntry => ({
   action,
   text,
   icon,
+  iconSize: 20,
 });
 
 /** The menu of `post` for a signed-in member, in its fixed order. */
-export function postMenuEntries(post: Comments, viewer: PostMenuViewer): PostMenuEntry[] {
+export function postMenuEntries(post: Comments, viewer: MenuViewer): PostMenuEntry[] {
   const admin = viewer.admin === true;
   const author = post.idUser !== undefined && post.idUser === viewer.id;
   const manage = author || admin;
@@ -54,7 +42,7 @@ export function postMenuEntries(post: Comments, viewer: PostMenuViewer): PostMen
         : e("translate", "traduzir_conteudo", "globe"),
     );
   if (manage) {
-    out.push(e("edit", "editar_post", "pencil"), e("delete", "excluir_post", "bin"));
+    out.push(e("edit", "editar_post", "edit"), e("delete", "excluir_post", "delete"));
     out.push(e("comments", post.disabled === true ? "ativar_comentarios" : "desativar_comentarios", "chat"));
     out.push(post.active === 1 ? e("post", "desativar_post", "eyeOff") : e("post", "ativar_post", "eye"));
   }

@@ -140,13 +140,20 @@ describe("heart curves", () => {
     expect(scale(v)).toBeCloseTo(size, 5);
   });
 
-  it("keyframes draw the same curves", () => {
-    for (const frame of heartKeyframes()) {
-      const v = frame.offset as number;
-      expect(frame.opacity).toBeCloseTo(opa(v), 9);
-      expect(frame.transform).toBe(`scale(${scale(v)})`);
-    }
-    expect(heartKeyframes().at(-1)).toMatchObject({ offset: 1, opacity: 0 });
+  it("keyframes hold the curves' corners: appear, hold, fade out, gone", () => {
+    const round = (n: unknown) => Math.round(Number(n) * 1e6) / 1e6;
+    const frames = heartKeyframes().map((f) => [
+      round(f.offset),
+      round(f.opacity),
+      round(/^scale\((.+)\)$/.exec(String(f.transform))?.[1]),
+    ]);
+    expect(frames).toEqual([
+      [0, 0, 1.1],
+      [0.1, 0.99, 1],
+      [0.8, 0.99, 1],
+      [0.998, 0, 1.99],
+      [1, 0, 2],
+    ]);
   });
 
   it.each([

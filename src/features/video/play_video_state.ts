@@ -5,16 +5,17 @@ import { action, makeObservable, observable } from "mobx";
 import { ignored } from "@/core/ignored";
 import { type PlayVideoDeps, playVideoDeps } from "@/features/video/video_deps";
 import { videoMenuEntries } from "@/features/video/video_menu";
-import {
-  likeVideoRequest,
-  shareVideoRequest,
-  viewRequest,
-  withdrawReportRequest,
-} from "@/features/video/video_requests";
+import { likeVideoRequest, pathOf, shareVideoRequest, viewRequest } from "@/features/video/video_requests";
 import type { Comments } from "@/models/comments";
 import { User } from "@/models/user";
 import type { PlaybackValue } from "@/platform/video_player";
-import { answerText, succeeded } from "@/services/comments_api";
+import {
+  answerText,
+  succeeded,
+  type Target,
+  unreportAuthorRequest,
+  unreportItemRequest,
+} from "@/services/comments_api";
 import { translatePostRequest } from "@/services/post_api";
 import { t } from "@/translation";
 import { LIKE_FAILED } from "@/ui/like_btn";
@@ -348,7 +349,9 @@ export class PlayVideoState {
 
   private async withdraw(what: "post" | "user"): Promise<void> {
     try {
-      const req = withdrawReportRequest(this.post, what, this.deps.viewer());
+      const target: Target = { kind: "comment", path: pathOf(this.post), comment: this.post };
+      const unreport = what === "post" ? unreportItemRequest : unreportAuthorRequest;
+      const req = unreport(target, this.deps.viewer());
       const reply = await this.deps.send(req);
       if (succeeded(reply, req.successKey ?? "")) {
         if (what === "post") this.post.denounce = false;

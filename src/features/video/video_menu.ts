@@ -1,26 +1,28 @@
 // The entries of a video's options menu, for a signed-in member.
+import type { MenuRow } from "@/features/comments/comment_menu";
 import type { Comments } from "@/models/comments";
 
 export type VideoMenuAction = "reportUser" | "reportVideo" | "removal";
 
-export interface VideoMenuEntry {
-  action: VideoMenuAction;
-  /** Text key. */
-  text: string;
-}
+export type VideoMenuEntry = MenuRow<VideoMenuAction>;
+
+const row = (action: VideoMenuAction, text: string): VideoMenuEntry => ({
+  action,
+  text,
+  icon: "flag",
+  iconSize: 20,
+});
 
 /** A club's post (it carries `time`) has no author to report. */
 export function videoMenuEntries(post: Comments): VideoMenuEntry[] {
   const entries: VideoMenuEntry[] = [];
   if (!post.time)
-    entries.push({
-      action: "reportUser",
-      text: post.denounceUser === true ? "remover_denunciar_usuario" : "denunciar_usuario",
-    });
-  entries.push({
-    action: "reportVideo",
-    text: post.denounce === true ? "remover_denunciar_publicacao" : "denunciar_video",
-  });
-  entries.push({ action: "removal", text: "solicitar_remocao" });
+    entries.push(
+      row("reportUser", post.denounceUser === true ? "remover_denunciar_usuario" : "denunciar_usuario"),
+    );
+  entries.push(
+    row("reportVideo", post.denounce === true ? "remover_denunciar_publicacao" : "denunciar_video"),
+  );
+  entries.push(row("removal", "solicitar_remocao"));
   return entries;
 }

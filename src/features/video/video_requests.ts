@@ -27,14 +27,6 @@ export function shareVideoRequest(post: Comments, viewer: Viewer): CommentReques
   return { method: "GET", path: `/${pathOf(post)}/share`, fields, successKey: "link" };
 }
 
-/** Withdraws the member's report of the post (`what` "post") or of its author ("user"). */
-export function withdrawReportRequest(post: Comments, what: "post" | "user", viewer: Viewer): CommentRequest {
-  const fields = withViewer(viewer, { idUser: post.idUser, idMain: post.id, idComment: post.id });
-  return what === "post"
-    ? { method: "POST", path: "/comments/denuncia", fields, successKey: "denounce" }
-    : { method: "POST", path: "/users/sad", fields, successKey: "sad" };
-}
-
 /** The two sources of the video tab: all the platform's videos, or the member's club's. */
 export type VideoSource = "direita" | "esquerda";
 

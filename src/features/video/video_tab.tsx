@@ -56,10 +56,7 @@ export const VideoTab = observer(function VideoTab() {
             key={state.map.request5 ?? 0}
             label={t("videos")}
             count={pages.length}
-            pageKey={(i) => {
-              const p = pages[i];
-              return p.kind === "ad" ? "ad" : `v:${i}:${p.post.id ?? ""}`;
-            }}
+            pageKey={(i) => pages[i].key}
             renderPage={renderPage}
             onNearEnd={() => void state.nextPage()}
           />

@@ -178,4 +178,18 @@ describe("pager pages", () => {
   ])("%i posts, ad loaded %s: %o", (n, ad, pages) => {
     expect(shape(n, ad)).toEqual(pages);
   });
+
+  it("a video keeps its page key when the ad page arrives", () => {
+    const keys = (ad: boolean) =>
+      pagerPages(posts(5), ad).flatMap((p) => (p.kind === "video" ? [p.key] : []));
+    expect(keys(true)).toEqual(keys(false));
+  });
+
+  it("a repeated or missing post id still gives every page its own key", () => {
+    const keys = pagerPages(
+      [new Comments({ id: "a" }), new Comments({ id: "a" }), new Comments({})],
+      false,
+    ).map((p) => p.key);
+    expect(new Set(keys).size).toBe(3);
+  });
 });

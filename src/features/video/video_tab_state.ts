@@ -18,13 +18,23 @@ export const MODE = { normal: 0, search: 1, hidden: 2 } as const;
 
 export type TabDeps = Pick<PlayVideoDeps, "send" | "viewer" | "appInfo" | "club">;
 
-/** One page of the pager: a video post, or the ad. */
-export type PagerPage = { kind: "video"; post: Comments } | { kind: "ad" };
+/** One page of the pager: a video post, or the ad, with the key its player is kept by. */
+export type PagerPage = ({ kind: "video"; post: Comments } | { kind: "ad" }) & { key: string };
 
-/** The ad comes after the third video, as a page of its own, once a fourth follows. */
+/**
+ * The ad comes after the third video, as a page of its own, once a fourth follows.
+ * A video's key is its post id, so the ad arriving does not rebuild the players after it.
+ */
 export function pagerPages(posts: readonly Comments[], adLoaded: boolean): PagerPage[] {
-  const pages: PagerPage[] = posts.map((post) => ({ kind: "video", post }));
-  if (adLoaded && posts.length > 3) pages.splice(3, 0, { kind: "ad" });
+  const seen = new Map<string, number>();
+  const key = (post: Comments, i: number) => {
+    if (post.id === undefined) return `i:${i}`;
+    const n = seen.get(post.id) ?? 0;
+    seen.set(post.id, n + 1);
+    return n === 0 ? `v:${post.id}` : `v:${post.id}:${n}`;
+  };
+  const pages: PagerPage[] = posts.map((post, i) => ({ kind: "video", post, key: key(post, i) }));
+  if (adLoaded && posts.length > 3) pages.splice(3, 0, { kind: "ad", key: "ad" });
   return pages;
 }
 

@@ -1,9 +1,7 @@
 // A tap, or a long press and its release, on one of the story's touch areas.
 import { useEffect, useRef } from "react";
 import { clock, type TimerId } from "@/core/clock";
-
-// As long as a phone's long press takes.
-export const LONG_PRESS_MS = 500;
+import { LONG_PRESS_MS } from "@/features/video/heart_effect_state";
 
 export interface PressHandlers {
   onTap(): void;
