@@ -6,6 +6,7 @@ import { DEMO_ID } from "../fixtures/accounts.mjs";
 import { setStoreStarted, stamp } from "../fixtures/apps.mjs";
 import { monthKey, pastGuesses, players, prizes, RULE_KEYS } from "../fixtures/game.mjs";
 import { allMatches, matchNow } from "../fixtures/season/index.mjs";
+import { pageOf } from "../paging.mjs";
 import { memberEntries, memberOf } from "./content.mjs";
 
 const CONTENT = "/content/api/v3";
@@ -24,14 +25,6 @@ const balance = (m) => ({ pontos: m.pontos ?? 0, datePontos: m.datePontos });
 
 /** "YYYY-MM-DD HH:MM:SS[.f]" as local time; NaN when unreadable. */
 const parseStamp = (text) => new Date(String(text ?? "").replace(" ", "T")).getTime();
-
-/** The page after the row `lastId` (by its place, else by `skip`). */
-function pageOf(list, lastId, skip) {
-  if (lastId === undefined) return list.slice(0, PAGE);
-  const at = list.findIndex((r) => r._id === lastId);
-  const from = at >= 0 ? at + 1 : Math.max(0, Number.parseInt(String(skip ?? "0"), 10) || 0);
-  return list.slice(from, from + PAGE);
-}
 
 function stakesOf(idJogo) {
   let s = state.stakes.get(idJogo);
@@ -135,18 +128,24 @@ export function mountGame(router) {
       const month = monthOf(query.date);
       list = list.filter((e) => !e.data?.date || e.data.date.startsWith(month));
     }
-    return { json: { jogos: pageOf(list, query.lastId, query.skip) } };
+    return { json: { jogos: pageOf(list, query.lastId, query.skip, PAGE) } };
   });
 
   api.get("/data/jogos/:id/users", ({ params, query, headers }) => {
     const member = memberOf(headers);
     const extra = member ? balance(member) : {};
     if (params.id === "all")
-      return { json: { users: pageOf(ranking(monthOf(query.date)), query.lastId, query.skip), ...extra } };
+      return {
+        json: { users: pageOf(ranking(monthOf(query.date)), query.lastId, query.skip, PAGE), ...extra },
+      };
     if (!matchNow(params.id)) return refused(404, "Jogo não encontrado", params.id);
     const rows = stakesOf(params.id).rows;
     return {
-      json: { users: pageOf(rows, query.lastId, query.skip), dataJogo: summary(params.id, member), ...extra },
+      json: {
+        users: pageOf(rows, query.lastId, query.skip, PAGE),
+        dataJogo: summary(params.id, member),
+        ...extra,
+      },
     };
   });
 

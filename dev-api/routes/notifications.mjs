@@ -2,6 +2,7 @@
 // row's id, deleted one by one or all at once.
 import { serviceRoutes } from "../envelope.mjs";
 import { seedNotifications } from "../fixtures/notifications.mjs";
+import { pageOf } from "../paging.mjs";
 import { memberOf } from "./content.mjs";
 
 const CONTENT = "/content/api/v3";
@@ -19,21 +20,13 @@ function tabRows(member, aba) {
   return rows.filter((r) => r.idReceive === member._id && (!types || types.includes(r.type)));
 }
 
-/** The page after the row `lastId` (by its place, else by `skip`). */
-function pageOf(list, lastId, skip) {
-  if (lastId === undefined) return list.slice(0, PAGE);
-  const at = list.findIndex((r) => r._id === lastId);
-  const from = at >= 0 ? at + 1 : Math.max(0, Number.parseInt(String(skip ?? "0"), 10) || 0);
-  return list.slice(from, from + PAGE);
-}
-
 export function mountNotifications(router) {
   const api = serviceRoutes(router, "content", CONTENT);
 
   api.get("/notifications/get", ({ query, headers }) => {
     const member = memberOf(headers);
     if (!member) return { json: { notifications: [] } };
-    return { json: { notifications: pageOf(tabRows(member, query.aba), query.lastId, query.skip) } };
+    return { json: { notifications: pageOf(tabRows(member, query.aba), query.lastId, query.skip, PAGE) } };
   });
 
   // Before "/:id", which would take "all" as an id.

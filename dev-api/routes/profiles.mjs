@@ -4,6 +4,7 @@ import { serviceRoutes } from "../envelope.mjs";
 import { DEMO_ID } from "../fixtures/accounts.mjs";
 import { gridImages, gridVideos, seedProfiles } from "../fixtures/profiles.mjs";
 import { CLIPS } from "../fixtures/videos.mjs";
+import { skipOf } from "../paging.mjs";
 import { addItemFinder, blockedPeopleOf, findPerson, person, setChecked } from "./comments.mjs";
 import { memberOf } from "./content.mjs";
 
@@ -25,7 +26,6 @@ function seed() {
 
 const refused = (status, title, info) => ({ status, json: { Exit: { title, info } } });
 const message = (title, info) => ({ Exit: { title, info } });
-const skipOf = (v) => Math.max(0, Number.parseInt(String(v ?? "0"), 10) || 0);
 
 /** A member as another member (or a visitor) sees the profile. */
 function profileOf(id, viewer) {

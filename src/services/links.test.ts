@@ -10,7 +10,14 @@ import { FakeReview, setReview } from "@/platform/review";
 import { FakeShareSheet, setShareSheet } from "@/platform/share";
 import { FakeShareApps, setShareApps } from "@/platform/share_apps";
 import { alertStore } from "@/services/alert";
-import { OpenBrowser, OpenLink, ReviewApp, ShareLink, withTrackingParams } from "@/services/links";
+import {
+  OpenBrowser,
+  OpenLink,
+  openSocialLink,
+  ReviewApp,
+  ShareLink,
+  withTrackingParams,
+} from "@/services/links";
 import { navigation } from "@/services/navigation";
 import { FakeClock } from "@/test/fake_clock";
 import { localDateTimeText } from "@/utils/format";
@@ -134,6 +141,26 @@ describe("opening links", () => {
     await OpenLink.launchURL(undefined);
     await OpenLink.launchURL("");
     expect(browser.launched).toEqual([]);
+  });
+
+  it.each([
+    ["https://instagram.com/tiago", "https://instagram.com/tiago"],
+    ["http://site.test/x", "http://site.test/x"],
+    ["instagram.com/tiago", "https://instagram.com/tiago"],
+    ["  twitter.com/t ", "https://twitter.com/t"],
+    ["site.test:8080/x", "https://site.test:8080/x"],
+    ["HTTPS://Site.test", "https://site.test/"],
+    ["intent://twitter.com/t#Intent;end", undefined],
+    ["intent://perfil#Intent;scheme=fb;end", undefined],
+    ["javascript:alert(1)", undefined],
+    ["mailto:a@b.test", undefined],
+    ["  ", undefined],
+    ["", undefined],
+    [undefined, undefined],
+  ])("a social address %j opens %j outside the app", async (value, expected) => {
+    openSocialLink(value, "test");
+    await Promise.resolve();
+    expect([browser.opened, browser.launched]).toEqual([[], expected ? [expected] : []]);
   });
 });
 

@@ -88,6 +88,19 @@ export const OpenLink = {
   },
 };
 
+/**
+ * Opens a member's or player's social address outside the app, a bare address as https;
+ * only web addresses leave (intent:, javascript: and the like do nothing).
+ */
+export function openSocialLink(value: string | undefined, where: string): void {
+  const v = value?.trim();
+  if (!v) return;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(v)?.[1];
+  // "site.test:8080/x" names a host, not a scheme.
+  const url = scheme === undefined || scheme.includes(".") ? `https://${v.replace(/^\/+/, "")}` : v;
+  void OpenLink.launchURL(url).catch((e) => ignored(e, where));
+}
+
 async function shareOr(target: ShareTarget, content: string): Promise<void> {
   try {
     await shareApps().toApp(target, content);

@@ -46,6 +46,26 @@ export function ionContentScroll(content: HTMLIonContentElement): HostScroll {
   };
 }
 
+/** The scroll of the content in `ref` (read when a list starts listening), heard only while `shown`. */
+export function shownScroll(
+  ref: { current: HTMLIonContentElement | null },
+  shown: () => boolean,
+): HostScroll {
+  return {
+    listen(listener) {
+      const el = ref.current;
+      if (!el) return () => {};
+      return ionContentScroll(el).listen((p, max) => {
+        if (shown()) listener(p, max);
+      });
+    },
+    jumpTo(target) {
+      const el = ref.current;
+      if (el) ionContentScroll(el).jumpTo(target);
+    },
+  };
+}
+
 const FILTERS: readonly [CommentFilter, string][] = [
   ["fire", "main_comments"],
   ["normal", "mais_recentes"],

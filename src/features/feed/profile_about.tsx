@@ -12,11 +12,9 @@ import {
   logoYoutube,
 } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
-import { ignored } from "@/core/ignored";
-import { socialLink } from "@/features/team/team_tabs";
 import type { Contact } from "@/models/contact";
 import type { User } from "@/models/user";
-import { OpenLink } from "@/services/links";
+import { openSocialLink } from "@/services/links";
 import { EmptyData } from "@/ui/empty_data";
 
 const NETWORKS = [
@@ -28,12 +26,6 @@ const NETWORKS = [
   ["tiktok", logoTiktok, "TikTok"],
 ] as const satisfies readonly (readonly [keyof Contact, string, string])[];
 
-/** Opens a member's link outside the app when it is a web address (a bare one as https). */
-export function openMemberLink(value: string | undefined): void {
-  const link = socialLink(value);
-  if (link) void OpenLink.launchURL(link).catch((e) => ignored(e, "profile_about.open"));
-}
-
 export const AboutUser = observer(function AboutUser({ member }: { member: User }) {
   const contact = member.contact;
   const shown = NETWORKS.filter(([key]) => contact?.[key]);
@@ -44,7 +36,7 @@ export const AboutUser = observer(function AboutUser({ member }: { member: User 
         <button
           type="button"
           className="profile-about__card profile-about__web"
-          onClick={() => openMemberLink(contact.web)}
+          onClick={() => openSocialLink(contact.web, "profile_about.open")}
         >
           <IonIcon icon={linkOutline} aria-hidden="true" />
           <span className="profile-about__address">{contact.web}</span>
@@ -56,7 +48,7 @@ export const AboutUser = observer(function AboutUser({ member }: { member: User 
             type="button"
             className="profile-about__network"
             aria-label={label}
-            onClick={() => openMemberLink(contact?.[key])}
+            onClick={() => openSocialLink(contact?.[key], "profile_about.open")}
           >
             <IonIcon icon={icon} aria-hidden="true" />
           </button>

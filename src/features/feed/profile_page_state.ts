@@ -17,6 +17,7 @@ import {
   profileShareRequest,
   unblockUserRequest,
 } from "@/services/profile_api";
+import { shareServerLink } from "@/services/share_link";
 import { shortText } from "@/utils/format";
 
 /** The page state, in `request`. */
@@ -111,21 +112,20 @@ export class ProfilePageState {
     const { deps } = this;
     const name = this.profile.name ?? "";
     const title = deps.text("acompanhe_info_usuario", { name }) + deps.text("pelo_app");
-    deps.loading();
-    let link: unknown;
-    try {
-      link = (await deps.send(profileShareRequest(this.profile._id, title, deps.viewer()))).link;
-    } catch (e) {
-      deps.closeLoading();
-      deps.message(e);
-      return;
-    }
-    deps.closeLoading();
-    if (typeof link !== "string" || !link) return;
-    if (copy) {
-      await deps.copy(link);
-      deps.snack(`${deps.text("texto_copiado")}: ${shortText(link, 20)}`);
-    } else await deps.share(`${name} ${link}`);
+    await shareServerLink(
+      {
+        fetch: () => deps.send(profileShareRequest(this.profile._id, title, deps.viewer())),
+        loading: () => deps.loading(),
+        closeLoading: () => deps.closeLoading(),
+        message: (e) => deps.message(e),
+        share: async (link) => {
+          if (!copy) return deps.share(`${name} ${link}`);
+          await deps.copy(link);
+          deps.snack(`${deps.text("texto_copiado")}: ${shortText(link, 20)}`);
+        },
+      },
+      "profile.share",
+    );
   }
 
   /** The signed-in member (an empty one when signed out). */

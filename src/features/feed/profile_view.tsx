@@ -6,7 +6,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { ThemeController } from "@/controller/theme_controller";
 import { find } from "@/core/registry";
-import { type HostScroll, ionContentScroll } from "@/features/comments/article_comments";
+import { type HostScroll, shownScroll } from "@/features/comments/article_comments";
 import { showOptions } from "@/features/comments/comment_menu";
 import { AboutUser } from "@/features/feed/profile_about";
 import { ProfileHeader } from "@/features/feed/profile_header";
@@ -113,17 +113,5 @@ export const ProfileView = observer(function ProfileView({
 
 /** One host scroll per tab: only the tab on screen hears the page's scroll. */
 function tabHosts(content: { current: HTMLIonContentElement | null }, route: ProfileRoute): HostScroll[] {
-  return Array.from({ length: route.tabCount }, (_, i) => ({
-    listen(listener) {
-      const el = content.current;
-      if (!el) return () => {};
-      return ionContentScroll(el).listen((p, max) => {
-        if (route.tab === i) listener(p, max);
-      });
-    },
-    jumpTo(target) {
-      const el = content.current;
-      if (el) ionContentScroll(el).jumpTo(target);
-    },
-  }));
+  return Array.from({ length: route.tabCount }, (_, i) => shownScroll(content, () => route.tab === i));
 }

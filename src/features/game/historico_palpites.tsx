@@ -4,9 +4,9 @@ import "./game.css";
 import { listOutline } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type UIEvent, useEffect, useState } from "react";
+import type { HostScroll } from "@/features/comments/article_comments";
 import { type GameDeps, gameDeps } from "@/features/game/game_deps";
 import { HISTORY, HistoricoState, statusOf } from "@/features/game/historico_state";
-import type { HostScroll } from "@/features/game/host_scroll";
 import { MonthCard } from "@/features/game/month_card";
 import { ShowJogo } from "@/features/match/show_jogo";
 import type { DataInfoAposta } from "@/models/aposta";
@@ -60,7 +60,7 @@ export const HistoricoPalpites = observer(function HistoricoPalpites({
 }: HistoricoProps) {
   const [state] = useState(() => new HistoricoState(deps ?? gameDeps(), idUser));
   useEffect(() => state.open(), [state]);
-  useEffect(() => scroll?.subscribe((p, max) => state.onScroll(p, max)), [state, scroll]);
+  useEffect(() => scroll?.listen((p, max) => state.onScroll(p, max)), [state, scroll]);
   const own = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     state.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);

@@ -53,7 +53,7 @@ const AdCard = observer(function AdCard({ state }: { state: GameHomeState }) {
       <button
         type="button"
         className="app-primary-button game-button"
-        onClick={offered || state.member.admin === true ? watch : undefined}
+        onClick={state.canWatch() ? watch : undefined}
       >
         <IonIcon icon={offered ? playCircleOutline : timerOutline} aria-hidden="true" />
         {t(offered ? "assistirvideoads" : "volte1hora")}

@@ -1,5 +1,5 @@
 import { Req } from "@/controller/default_map";
-import { ClubListState, clubListRequest } from "@/features/team/club_list_state";
+import { ClubListState } from "@/features/team/club_list_state";
 import { TRANSFERS } from "@/features/team/club_lists";
 import type { Json } from "@/models/read";
 import { TransferenciaModel } from "@/models/transferencias";
@@ -20,16 +20,6 @@ function server(...replies: (Json | Error)[]) {
   };
   return { calls, get };
 }
-
-describe("club list requests", () => {
-  it.each([
-    ["the first page", undefined, { deviceId: "d1" }],
-    ["a later page", [{ _id: "a" }, { _id: "b" }], { deviceId: "d1", lastId: "b", skip: "2" }],
-    ["a page after nothing", [], { deviceId: "d1" }],
-  ])("asks for %s", (_, after, query) => {
-    expect(clubListRequest("c 1", "/titulos", "d1", after)).toEqual({ path: "/times/c%201/titulos", query });
-  });
-});
 
 describe("club paged list", () => {
   it("appends pages, stops on an empty one, and leaves list and state as they were on a reply without one", async () => {
@@ -91,6 +81,62 @@ describe("club paged list", () => {
     await Promise.resolve();
     list.onScroll(99, 100);
     expect(calls).toHaveLength(2);
+  });
+
+  // Loads started after a shown first page (a0, a1); their replies arrive in `order`.
+  it.each([
+    [
+      "a refresh answered before the next page it replaced",
+      [{ next: true }, { refresh: true }],
+      [["a2"], ["b0", "b1"]],
+      [1, 0],
+      3,
+      ["b0", "b1"],
+      Req.loaded,
+    ],
+    [
+      "a refresh answered before the next page that then fails",
+      [{ next: true }, { refresh: true }],
+      [new Error("offline"), ["b0"]],
+      [1, 0],
+      3,
+      ["b0"],
+      Req.loaded,
+    ],
+    [
+      "two refreshes, the older answered last",
+      [{ refresh: true }, { refresh: true }],
+      [["c0"], ["b0"]],
+      [1, 0],
+      3,
+      ["b0"],
+      Req.loaded,
+    ],
+    [
+      "a next page asked while a refresh runs",
+      [{ refresh: true }, { next: true }],
+      [["b0"]],
+      [0],
+      2,
+      ["b0"],
+      Req.loaded,
+    ],
+  ] as const)("applies only the latest load: %s", async (_, starts, replies, order, asked, rows, status) => {
+    const held: { resolve: (v: Json) => void; reject: (e: Error) => void }[] = [];
+    const get = () => new Promise<Json>((resolve, reject) => void held.push({ resolve, reject }));
+    const list = new ClubListState(TRANSFERS, "club-x", get, viewer);
+    const first = list.load();
+    held[0].resolve({ transferencias: [row("a0"), row("a1")] });
+    await first;
+    const runs = starts.map((o) => list.load(o));
+    for (const i of order) {
+      const reply = replies[i] as Error | readonly string[];
+      if (reply instanceof Error) held[i + 1].reject(reply);
+      else held[i + 1].resolve({ transferencias: reply.map(row) });
+      await runs[i];
+    }
+    await Promise.all(runs);
+    expect([held.length, list.rows.map((r) => r._id), list.status]).toEqual([asked, rows, status]);
   });
 
   it.each([

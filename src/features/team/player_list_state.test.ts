@@ -1,11 +1,5 @@
 import { DefaultMap, Req } from "@/controller/default_map";
-import {
-  BOOKINGS,
-  PlayerListState,
-  playerListRequest,
-  TRANSFERS,
-  TROPHIES,
-} from "@/features/team/player_list_state";
+import { BOOKINGS, PlayerListState, TRANSFERS, TROPHIES } from "@/features/team/player_list_state";
 import { Jogador } from "@/models/jogador";
 import type { Json } from "@/models/read";
 import type { Fields } from "@/services/envelope";
@@ -32,19 +26,6 @@ const signal = (map: DefaultMap, slot: "request1" | "request2" | "request3" = "r
     m[slot] = Req.nextPage;
   });
 const settle = () => new Promise((r) => setTimeout(r, 0));
-
-describe("player list requests", () => {
-  it.each([
-    ["the first page", undefined, { deviceId: "d1" }],
-    ["the page after ten", { lastId: "t10", held: 10 }, { deviceId: "d1", lastId: "t10", skip: "10" }],
-    ["a page after nothing", { lastId: undefined, held: 0 }, { deviceId: "d1" }],
-  ])("asks for %s", (_, after, query) => {
-    expect(playerListRequest("j 1", "/cartoes", "d1", after)).toEqual({
-      path: "/jogadores/j%201/cartoes",
-      query,
-    });
-  });
-});
 
 describe("player list tab", () => {
   it("loads its first page, then the next one when the page signals 20, until an empty page ends it", async () => {
@@ -118,6 +99,25 @@ describe("player list tab", () => {
     await settle();
     await list.retry();
     expect([s.calls[1].query, list.rows.length]).toEqual([{ deviceId: "d1" }, 1]);
+  });
+
+  it.each([
+    ["rows", trophies("a")],
+    ["a failure", new Error("offline")],
+  ])("shows only a remount's first page when the earlier load answers last with %s", async (_, late) => {
+    const held: { resolve: (v: Json) => void; reject: (e: Error) => void }[] = [];
+    const map = new DefaultMap();
+    map.jogador = new Jogador({ _id: "j 1" });
+    const get = () => new Promise<Json>((resolve, reject) => void held.push({ resolve, reject }));
+    const list = new PlayerListState(TROPHIES, map, get, () => "d1");
+    list.start()();
+    list.start();
+    held[1].resolve(trophies("b"));
+    await settle();
+    if (late instanceof Error) held[0].reject(late);
+    else held[0].resolve(late);
+    await settle();
+    expect([map.request1, list.rows.map((r) => r._id)]).toEqual([Req.loaded, ["b"]]);
   });
 
   it.each([

@@ -1,29 +1,26 @@
 // The player page's list tabs (trophies, booked matches, transfers): each keeps its state
 // in its slot of the page record, loads its next page when the page writes 20 there, and
 // retries the page that failed rather than the first one.
-import { action, makeObservable, observable, reaction } from "mobx";
+import { reaction } from "mobx";
 import { type DefaultMap, Req, type RequestSlot } from "@/controller/default_map";
-import type { SoccerGet } from "@/features/team/club_list_state";
+import type { ClubList, SoccerGet } from "@/features/team/club_list_state";
+import { TRANSFERS as CLUB_TRANSFERS, TROPHIES as CLUB_TROPHIES } from "@/features/team/club_lists";
+import { PagedRows, soccerListRequest } from "@/features/team/paged_rows";
 import type { Jogador } from "@/models/jogador";
 import { type Jogos, JogosTime } from "@/models/jogos";
-import type { Json } from "@/models/read";
-import { TransferenciaModel, type Transferencias } from "@/models/transferencias";
-import { type CampeonatosTrofeu, TrofeusTime } from "@/models/trofeus";
-import type { Fields } from "@/services/envelope";
+import type { Transferencias } from "@/models/transferencias";
+import type { CampeonatosTrofeu } from "@/models/trofeus";
 
 /** One tab of the family: its slot, its path after the player's, its reader and row key. */
-export interface PlayerList<R> {
+export interface PlayerList<R> extends ClubList<R> {
   slot: RequestSlot;
-  path: string;
-  /** The rows of one page; absent when the reply names none. */
-  read(reply: Json): R[] | undefined;
   idOf(row: R): string | undefined;
 }
 
+// Trophies and transfers live and read as the club's do.
 export const TROPHIES: PlayerList<CampeonatosTrofeu> = {
+  ...CLUB_TROPHIES,
   slot: "request1",
-  path: "/titulos",
-  read: (reply) => TrofeusTime.fromJson(reply).campeonatos,
   idOf: (row) => row._id,
 };
 
@@ -36,38 +33,19 @@ export const BOOKINGS: PlayerList<Jogos> = {
 };
 
 export const TRANSFERS: PlayerList<Transferencias> = {
+  ...CLUB_TRANSFERS,
   slot: "request3",
-  path: "/transferencias",
-  read: (reply) => TransferenciaModel.fromJson(reply).transferencias,
   idOf: (row) => row._id,
 };
 
-/** The request of the first page, or of the page after `held` rows ending with `lastId`. */
-export function playerListRequest(
-  playerId: string,
-  path: string,
-  deviceId: string,
-  after?: { lastId: string | undefined; held: number },
-): { path: string; query: Fields } {
-  const query: Fields = { deviceId };
-  if (after?.lastId !== undefined && after.held > 0) {
-    query.lastId = after.lastId;
-    query.skip = String(after.held);
-  }
-  return { path: `/jogadores/${encodeURIComponent(playerId)}${path}`, query };
-}
-
-export class PlayerListState<R> {
-  rows: R[] = [];
-  private failedNext = false;
-
+export class PlayerListState<R> extends PagedRows<R> {
   constructor(
     private readonly list: PlayerList<R>,
     private readonly map: DefaultMap,
     private readonly get: SoccerGet,
     private readonly deviceId: () => string,
   ) {
-    makeObservable<PlayerListState<R>, "apply">(this, { rows: observable.ref, apply: action });
+    super();
   }
 
   get status(): number {
@@ -75,7 +53,7 @@ export class PlayerListState<R> {
     return this.map[this.list.slot] ?? Req.loaded;
   }
 
-  private setStatus(code: number): void {
+  protected setStatus(code: number): void {
     try {
       this.map.update((m) => {
         m[this.list.slot] = code;
@@ -83,10 +61,6 @@ export class PlayerListState<R> {
     } catch {
       // a write that fails leaves the slot as it was
     }
-  }
-
-  private apply(rows: R[]): void {
-    this.rows = rows;
   }
 
   /** Loads the first page and follows the page's load-more signal; returns the clean-up. */
@@ -103,36 +77,26 @@ export class PlayerListState<R> {
 
   /** The first page, or (`next`) the page after the rows held. */
   async load({ next = false } = {}): Promise<void> {
+    const ticket = this.loads.begin(!next);
+    if (ticket === 0) return;
     this.setStatus(Req.loading);
     try {
       const id = (this.map.jogador as Jogador | null)?._id;
       if (!id) throw new Error("no player");
       const last = this.rows.at(-1);
       const after = next && last ? { lastId: this.list.idOf(last), held: this.rows.length } : undefined;
-      const { path, query } = playerListRequest(id, this.list.path, this.deviceId(), after);
+      const { path, query } = soccerListRequest("jogadores", id, this.list.path, this.deviceId(), after);
       const page = this.list.read(await this.get(path, query));
+      if (!this.loads.settle(ticket)) return;
       this.failedNext = false;
       if (!page) return this.setStatus(Req.loaded);
       if (page.length === 0) return this.setStatus(Req.noMorePages);
       this.apply([...this.rows, ...page]);
       this.setStatus(Req.loaded);
     } catch {
+      if (!this.loads.settle(ticket)) return;
       this.failedNext = next;
       this.setStatus(Req.failed);
     }
-  }
-
-  /** The retry card: the page that failed, so no row repeats. */
-  retry(): Promise<void> {
-    return this.load({ next: this.failedNext && this.rows.length > 0 });
-  }
-
-  /** Folds or unfolds a transfer card; a running load or a failure keeps its state. */
-  toggle(row: R & { opened?: boolean }): void {
-    const before = this.status;
-    this.setStatus(Req.rebuild);
-    row.opened = !row.opened;
-    this.apply([...this.rows]);
-    this.setStatus(before === Req.loading || before === Req.failed ? before : Req.loaded);
   }
 }

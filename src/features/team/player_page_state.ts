@@ -8,6 +8,7 @@ import { Jogador, JogadorModel } from "@/models/jogador";
 import { ReadError } from "@/models/read";
 import type { Fields } from "@/services/envelope";
 import type { PlayerRef } from "@/services/navigation";
+import { shareServerLink } from "@/services/share_link";
 import { t } from "@/translation";
 
 /** The record a navigation opens with: a full one as given, else the parts a caller sent. */
@@ -98,18 +99,16 @@ export class JogadorPageState {
     if (cover) body.cover = cover;
     const member = this.deps.user();
     if (member._id && member.token) body.token = member.token;
-    this.deps.loading();
-    let link: unknown;
-    try {
-      link = (await this.deps.contentPost("/news/share/", body)).link;
-    } catch (e) {
-      this.deps.closeLoading();
-      return this.deps.serverMessage(e);
-    }
-    this.deps.closeLoading();
-    if (typeof link === "string" && link)
-      await this.deps
-        .share([p.name, link].filter(Boolean).join(" "))
-        .catch((e) => ignored(e, "player share sheet"));
+    const deps = this.deps;
+    await shareServerLink(
+      {
+        fetch: () => deps.contentPost("/news/share/", body),
+        loading: () => deps.loading(),
+        closeLoading: () => deps.closeLoading(),
+        message: (e) => deps.serverMessage(e),
+        share: (link) => deps.share([p.name, link].filter(Boolean).join(" ")),
+      },
+      "player share sheet",
+    );
   }
 }

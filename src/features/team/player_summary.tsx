@@ -12,18 +12,10 @@ import {
 } from "ionicons/icons";
 import { observer } from "mobx-react-lite";
 import { Req } from "@/controller/default_map";
-import { ignored } from "@/core/ignored";
-import { socialLink } from "@/features/team/team_tabs";
 import type { Contact, Info, Jogador } from "@/models/jogador";
-import { OpenLink } from "@/services/links";
+import { openSocialLink } from "@/services/links";
 import { t } from "@/translation";
 import { LoadingView } from "@/ui/loading_view";
-
-/** Opens a social link outside the app: http and https only, a bare address as https. */
-export function openLink(url: string | undefined): void {
-  const safe = socialLink(url);
-  if (safe) void OpenLink.launchURL(safe).catch((e) => ignored(e, "player social link"));
-}
 
 const LINKS: readonly { key: Exclude<keyof Contact, "toJson">; label: string; icon: string }[] = [
   { key: "facebook", label: "Facebook", icon: logoFacebook },
@@ -72,7 +64,12 @@ export const HomeJogador = observer(function HomeJogador({
               <div className="player-summary__links">
                 {LINKS.map(({ key, label, icon }) =>
                   contact[key] !== undefined ? (
-                    <button key={key} type="button" aria-label={label} onClick={() => openLink(contact[key])}>
+                    <button
+                      key={key}
+                      type="button"
+                      aria-label={label}
+                      onClick={() => openSocialLink(contact[key], "player social link")}
+                    >
                       <IonIcon icon={icon} aria-hidden="true" />
                     </button>
                   ) : null,

@@ -1,20 +1,16 @@
 // A club's squad: its groups of players, loaded whole, replaced on a refresh.
 import { action, makeObservable, observable } from "mobx";
 import { DefaultMap, Req } from "@/controller/default_map";
-import {
-  clubListRequest,
-  clubViewer,
-  type SoccerGet,
-  soccerGet,
-  type Viewer,
-} from "@/features/team/club_list_state";
+import { LoadSequence } from "@/features/comments/comment_cursor";
+import { clubViewer, type SoccerGet, soccerGet, type Viewer } from "@/features/team/club_list_state";
+import { soccerListRequest } from "@/features/team/paged_rows";
 import { type Elenco, ElencoApp } from "@/models/elenco";
 
 export class ElencoPageState {
   /** `request`: 1 loading, 0 shown, 3 failed. */
   readonly map = new DefaultMap();
   groups: Elenco[] = [];
-  private ticket = 0;
+  private readonly loads = new LoadSequence();
 
   constructor(
     /** The club given, else the app's own. */
@@ -39,20 +35,20 @@ export class ElencoPageState {
 
   /** A refresh shows no loading view; a reply naming no groups keeps those held. */
   async getElenco(onRefresh = false): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.loads.begin(true);
     if (!onRefresh) this.setStatus(Req.loading);
     try {
       const { deviceId, appClubId } = this.viewer();
       const id = this.clubId ?? appClubId;
       if (!id) throw new Error("no club");
-      const { path, query } = clubListRequest(id, "/elenco", deviceId);
+      const { path, query } = soccerListRequest("times", id, "/elenco", deviceId);
       const reply = ElencoApp.fromJson(await this.get(path, query));
       // A later load has started: its answer is the one to show.
-      if (ticket !== this.ticket) return;
+      if (!this.loads.settle(ticket)) return;
       if (reply.elenco) this.apply(reply.elenco);
       this.setStatus(Req.loaded);
     } catch {
-      if (ticket === this.ticket) this.setStatus(Req.failed);
+      if (this.loads.settle(ticket)) this.setStatus(Req.failed);
     }
   }
 }

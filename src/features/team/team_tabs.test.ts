@@ -1,4 +1,4 @@
-import { playerTopic, socialLink, tabIndex } from "@/features/team/team_tabs";
+import { playerTopic, tabIndex } from "@/features/team/team_tabs";
 
 describe("club page tab from a link", () => {
   it.each([
@@ -24,22 +24,5 @@ describe("player follow topic", () => {
     ["en_US", ["es"], "j1"],
   ])("in %s with langs %j is %s", (lang, langs, topic) => {
     expect(playerTopic({ _id: "j1", langs }, lang)).toBe(topic);
-  });
-});
-
-describe("player social links", () => {
-  it.each([
-    ["https://instagram.com/tiago", "https://instagram.com/tiago"],
-    ["http://site.test/x", "http://site.test/x"],
-    ["instagram.com/tiago", "https://instagram.com/tiago"],
-    ["  twitter.com/t ", "https://twitter.com/t"],
-    ["site.test:8080/x", "https://site.test:8080/x"],
-    ["intent://twitter.com/t#Intent;end", undefined],
-    ["javascript:alert(1)", undefined],
-    ["HTTPS://Site.test", "https://site.test/"],
-    ["", undefined],
-    [undefined, undefined],
-  ])("%j opens %j", (value, url) => {
-    expect(socialLink(value)).toBe(url);
   });
 });

@@ -26,21 +26,3 @@ export function playerTopic(player: { _id?: string; langs?: readonly string[] },
   const part = lang.split("_")[0];
   return part !== "pt" && player.langs?.includes(part) ? `${id}_${part}` : id;
 }
-
-/**
- * A player's social link as the launcher may open it: http and https only, a bare address
- * as https; any other scheme (intent:, javascript: and the like) is none.
- */
-export function socialLink(value: string | undefined): string | undefined {
-  const v = value?.trim();
-  if (!v) return undefined;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(v)?.[1]?.toLowerCase();
-  // "site.test:8080/x" names a host, not a scheme.
-  if (scheme === undefined || scheme.includes(".")) return `https://${v.replace(/^\/+/, "")}`;
-  if (scheme !== "http" && scheme !== "https") return undefined;
-  try {
-    return new URL(v).href;
-  } catch {
-    return undefined;
-  }
-}

@@ -2,7 +2,7 @@
 // retry card, which asks again for the page that failed; only an empty first page is "no videos".
 import { action, makeObservable, observable } from "mobx";
 import { DefaultMap, Req } from "@/controller/default_map";
-import { nearEnd } from "@/features/comments/comment_cursor";
+import { LoadSequence, nearEnd } from "@/features/comments/comment_cursor";
 import { type TeamDeps, teamDeps } from "@/features/team/team_deps";
 import type { Comments } from "@/models/comments";
 import { PostsFeedApp } from "@/models/comments_app";
@@ -28,6 +28,7 @@ export class VideosTimePageState {
   readonly map = new DefaultMap();
   posts: Comments[] = [];
   private failedNext = false;
+  private readonly loads = new LoadSequence();
 
   constructor(
     readonly idTime: string,
@@ -58,17 +59,21 @@ export class VideosTimePageState {
 
   /** The first page, or with `next` the page after the posts held. */
   async getByFeed(next = false): Promise<void> {
+    const ticket = this.loads.begin(!next);
+    if (ticket === 0) return;
     this.setStatus(Req.loading);
     try {
       const { deviceId } = this.deps.viewer();
       const { path, query } = clubVideosRequest(this.idTime, deviceId, next ? this.posts : undefined);
       // The club's videos live in its own app.
       const page = PostsFeedApp.fromJson(await this.deps.get(path, query, this.idTime)).comments ?? [];
+      if (!this.loads.settle(ticket)) return;
       this.failedNext = false;
       if (page.length === 0) return this.setStatus(Req.noMorePages);
       this.append(page);
       this.setStatus(Req.loaded);
     } catch {
+      if (!this.loads.settle(ticket)) return;
       this.failedNext = next;
       this.setStatus(Req.failed);
     }

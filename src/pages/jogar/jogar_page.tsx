@@ -3,11 +3,11 @@
 import "@/features/game/game.css";
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { DefaultMap, Req } from "@/controller/default_map";
+import { shownScroll } from "@/features/comments/article_comments";
 import { HistoricoPalpites } from "@/features/game/historico_palpites";
 import { HomeApostar } from "@/features/game/home_apostar";
-import { hostScroll } from "@/features/game/host_scroll";
 import { PalpiteirosPage } from "@/features/game/palpiteiros_page";
 import { Jogos } from "@/models/jogos";
 import { t } from "@/translation";
@@ -27,16 +27,14 @@ function rankingHost(): DefaultMap {
 
 export const JogarPage = observer(function JogarPage() {
   const [host] = useState(rankingHost);
-  // The ranking and the history each page on the screen's scroll while shown.
-  const [scrolls] = useState(() => ({ 1: hostScroll(), 2: hostScroll() }) as const);
   const [tab, setTab] = useState(0);
   const visited = useKeptTabs(tab);
   const content = useRef<HTMLIonContentElement>(null);
-
-  const onScroll = async () => {
-    const el = await content.current?.getScrollElement();
-    if (el && (tab === 1 || tab === 2)) scrolls[tab].report(el.scrollTop, el.scrollHeight - el.clientHeight);
-  };
+  // The ranking and the history each page on the screen's scroll while shown.
+  const scrolls = useMemo(
+    () => ({ 1: shownScroll(content, () => tab === 1), 2: shownScroll(content, () => tab === 2) }),
+    [tab],
+  );
 
   return (
     <IonPage data-page="JogarPage" className="jogar-page">
@@ -49,7 +47,7 @@ export const JogarPage = observer(function JogarPage() {
           <SegmentTabs labels={TABS} selected={tab} onSelect={(i) => setTab(i)} />
         </IonToolbar>
       </IonHeader>
-      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+      <IonContent ref={content} scrollEvents>
         {visited.includes(0) && (
           <div hidden={tab !== 0}>
             <HomeApostar />

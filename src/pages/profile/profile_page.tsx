@@ -14,9 +14,7 @@ import { ProfileState } from "@/pages/profile/profile_state";
 const VIEWS: ProfileTabViews = {
   feed: (host, idUser) => <UltimasFeed mode="all" memberId={idUser} host={host} />,
   videos: (host, idUser) => <VideosProfilePage idUser={idUser} host={host} showVideo={showVideo} />,
-  guesses: (host, idUser) => (
-    <HistoricoPalpites idUser={idUser} scroll={{ subscribe: (l) => host.listen(l) }} />
-  ),
+  guesses: (host, idUser) => <HistoricoPalpites idUser={idUser} scroll={host} />,
 };
 
 /** The member profile page. */

@@ -6,6 +6,7 @@ import { Comments } from "@/models/comments";
 import type { Json } from "@/models/read";
 import type { StoryPlayback } from "@/platform/story_playback";
 import type { Fields } from "@/services/envelope";
+import { shareServerLink } from "@/services/share_link";
 
 export interface StoryDeps {
   post(path: string, body: Fields, idApp: string | null): Promise<Json>;
@@ -68,17 +69,17 @@ export class StoryActions {
       idPost: record.idPost ?? "",
       deviceId: viewer.deviceId,
     };
-    this.deps.loading();
-    let reply: Json;
-    try {
-      reply = await this.deps.post("/news/share/", body, record.idTime || null);
-    } catch (error) {
-      this.deps.closeLoading();
-      this.deps.message(error);
-      return;
-    }
-    this.deps.closeLoading();
-    if (typeof reply.link === "string" && reply.link) await this.deps.share(reply.link);
+    const deps = this.deps;
+    await shareServerLink(
+      {
+        fetch: () => deps.post("/news/share/", body, record.idTime || null),
+        loading: () => deps.loading(),
+        closeLoading: () => deps.closeLoading(),
+        message: (e) => deps.message(e),
+        share: (link) => deps.share(link),
+      },
+      "story share sheet",
+    );
   }
 
   /** The comment composer for the item; the story stays paused unless a comment is posted. */
